@@ -1,0 +1,104 @@
+import { build } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { cityFile } from './city';
+import { findPages, type PageSource } from './pages';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Above this a page script is heavy for a mid-range phone's web view. */
+const GZIP_BUDGET = 20 * 1024;
+
+interface ScriptSize {
+  script: string;
+  minified: number;
+  gzipped: number;
+}
+
+async function bundle(entry: { path: string } | { contents: string }, outfile: string): Promise<ScriptSize> {
+  const result = await build({
+    ...('path' in entry
+      ? { entryPoints: [entry.path] }
+      : { stdin: { contents: entry.contents, resolveDir: join(root, 'src/toolkit'), loader: 'ts' } }),
+    outfile,
+    bundle: true,
+    format: 'iife',
+    target: 'es2017',
+    minify: true,
+    charset: 'utf8',
+    legalComments: 'none',
+    write: false,
+    logLevel: 'warning',
+  });
+  const file = result.outputFiles[0];
+  if (!file) throw new Error(`no output for ${outfile}`);
+  mkdirSync(dirname(outfile), { recursive: true });
+  writeFileSync(outfile, file.contents);
+  return {
+    script: basename(outfile),
+    minified: file.contents.length,
+    gzipped: gzipSync(file.contents).length,
+  };
+}
+
+/** Builds the pages found under `pagesDir` into `outDir`: HTML at the root, one IIFE script each under js/. */
+export async function buildPages(pagesDir: string, outDir: string): Promise<ScriptSize[]> {
+  const pages: PageSource[] = findPages(pagesDir);
+  const sizes: ScriptSize[] = [];
+  for (const page of pages) {
+    cpSync(page.html, join(outDir, `${page.name}.html`));
+    if (page.script)
+      sizes.push(await bundle({ path: page.script.entry }, join(outDir, 'js', `${page.script.name}.js`)));
+  }
+  return sizes;
+}
+
+function copyFolder(from: string, to: string): void {
+  if (existsSync(from)) cpSync(from, to, { recursive: true });
+}
+
+/** Builds the whole package into dist/. */
+export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptSize[]> {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const sizes = await buildPages(join(root, 'src/pages'), outDir);
+  copyFolder(join(root, 'src/css'), join(outDir, 'css'));
+  copyFolder(join(root, 'src/img'), join(outDir, 'img'));
+  copyFolder(join(root, 'src/frame'), join(outDir, 'js/frame'));
+  const documents = join(root, 'src/documents');
+  if (existsSync(documents)) {
+    for (const file of readdirSync(documents))
+      cpSync(join(documents, file), join(outDir, file), { recursive: true });
+  }
+  // The cache-update script is carried for the host; no page loads it.
+  sizes.push(
+    await bundle(
+      { contents: "import { watchApplicationCache } from './offline'; watchApplicationCache();" },
+      join(outDir, 'js', 'offline.js'),
+    ),
+  );
+  writeFileSync(join(outDir, 'city.json'), cityFile());
+  return sizes;
+}
+
+function report(sizes: ScriptSize[]): void {
+  const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+  for (const size of sizes) {
+    const warning = size.gzipped > GZIP_BUDGET ? `  WARNING: over ${kb(GZIP_BUDGET)} gzipped` : '';
+    console.log(
+      `${size.script.padEnd(28)} ${kb(size.minified).padStart(9)} min ${kb(size.gzipped).padStart(9)} gz${warning}`,
+    );
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const sizes = await buildPackage();
+  report(sizes);
+  if (process.argv.includes('--with-test-pages')) {
+    const testOut = join(root, 'test-dist');
+    rmSync(testOut, { recursive: true, force: true });
+    await buildPages(join(root, 'test/pages'), testOut);
+  }
+}

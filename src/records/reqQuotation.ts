@@ -1,0 +1,88 @@
+/**
+ * The quotation request as it travels between the vehicle page, the coverage plan page, the
+ * quotation result page and the application form. Host-added keys (partnerCode, uniqueID, …)
+ * travel through untouched, hence the open index.
+ */
+export interface ReqQuotation {
+  startDateBI?: string;
+  startHourBI?: null;
+  startDateCI?: string;
+  startHourCI?: null;
+  /** "1" when commercial insurance takes effect at once, else "0". */
+  instantInureFlagBI?: string;
+  instantInureFlagCI?: string;
+  brandName?: string;
+  carInfo?: CarInfo;
+  insuredInfoList?: InsuredPerson[];
+  ownerInfo?: OwnerInfo;
+  /** Six-digit administrative area; rules select on its prefixes. */
+  areaCode?: string;
+  /** "1" in an area of the motor-premium reform. */
+  feeChangeFlag?: string;
+  businessNo?: string;
+  kindList?: unknown[];
+  packageId?: string;
+  packageName?: string;
+  quoteDate?: string;
+  carTaxInfo?: unknown;
+  partnerCode?: string;
+  [key: string]: unknown;
+}
+
+/** The vehicle record. `basePrice` and `purchasePrice` are numbers; `seatCount` and `powerScale` texts. */
+export interface CarInfo {
+  licenseNo?: string;
+  /** "2" for an imported model. */
+  countryNature?: string;
+  frameNo?: string;
+  engineNo?: string;
+  enrollDate?: string;
+  modelCode?: string;
+  modelName?: string;
+  /** New-car price of the model. */
+  basePrice?: number;
+  /** Discounted new-car price, the price base outside fee-reform areas. */
+  purchasePrice?: number | null;
+  vehicleExamineClosingDay?: string;
+  seatCount?: string;
+  fuelType?: string;
+  /** A number when it came from the pre-query record, the field's text otherwise. */
+  exhaustScale?: number | string;
+  powerScale?: string;
+  transferVehicleFlag?: string;
+  vehicleClassCode?: string;
+  wholeWeight?: string;
+  vehicleStyle?: string;
+  certificateDate?: string;
+  isPrintModelAlias?: string;
+  transferDate?: string;
+  runAreaCode?: string;
+  actualValue?: number;
+  carFairValue?: number;
+  [key: string]: unknown;
+}
+
+/** A person of `insuredInfoList`; the role flag is seven characters with one "1" ("0010000" owner). */
+export interface InsuredPerson {
+  insuredFlag?: string;
+  insuredName?: string;
+  identifyType?: string;
+  identifyNumber?: string;
+  [key: string]: unknown;
+}
+
+/** The owner as the request names it (the licence record calls the number `identifyNo`). */
+export interface OwnerInfo {
+  carOwner?: string;
+  identifyType?: string;
+  identifyNumber?: string;
+  [key: string]: unknown;
+}
+
+/** Role flags of `insuredFlag`. */
+export const ROLE = {
+  applicant: '1000000',
+  insured: '0100000',
+  owner: '0010000',
+  driver: '0001000',
+} as const;

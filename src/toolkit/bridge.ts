@@ -1,0 +1,104 @@
+/**
+ * The page side of the host bridge: requests go out as navigations to `quarnel://` addresses,
+ * the host comes in through named global functions that take text.
+ */
+
+/** A value the host can receive: JSON text of a record, or a plain string written as it is. */
+export type RequestValue = string | object;
+
+function valueText(param: RequestValue): string {
+  // JSON.stringify already keeps the order keys were set in, drops undefined and keeps null,
+  // which is exactly the record form the host reads.
+  return typeof param === 'string' ? param : JSON.stringify(param);
+}
+
+function navigate(address: string): void {
+  // The host intercepts the navigation; the value is written raw on purpose, since the host
+  // splits the address at the last "&func=" and never decodes.
+  window.location.href = address;
+}
+
+/** Builds `quarnel://path?param=value&func=callback`, the value unencoded. */
+export function requestAddress(path: string, param: RequestValue, func: string): string {
+  return `quarnel://${path}?param=${valueText(param)}&func=${func}`;
+}
+
+/** Builds the clause form `quarnel://path&param=value&func=callback`, which the host reads like the `?` form. */
+export function clauseRequestAddress(path: string, param: RequestValue, func: string): string {
+  return `quarnel://${path}&param=${valueText(param)}&func=${func}`;
+}
+
+/** Sends one request to the host. */
+export function request(path: string, param: RequestValue, func: string): void {
+  navigate(requestAddress(path, param, func));
+}
+
+/** Sends one request in the clause form. */
+export function clauseRequest(path: string, param: RequestValue, func: string): void {
+  navigate(clauseRequestAddress(path, param, func));
+}
+
+/**
+ * Parses the JSON text an entry was given. Gives `undefined` for anything that is not JSON text,
+ * so the entry can return before it touches the page. (JSON itself never yields `undefined`.)
+ */
+export function parseHostJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A plain JSON object, narrowed from what the host sent. */
+export type HostRecord = Record<string, unknown>;
+
+/** True for a JSON object (not an array, not null). */
+export function isRecord(value: unknown): value is HostRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses JSON text that must hold an object; `undefined` otherwise. */
+export function parseHostRecord(text: unknown): HostRecord | undefined {
+  const value = parseHostJson(text);
+  return isRecord(value) ? value : undefined;
+}
+
+/** Parses JSON text that must hold an array; `undefined` otherwise. */
+export function parseHostArray(text: unknown): unknown[] | undefined {
+  const value = parseHostJson(text);
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** The host writes "(null)" where it has no value; that and null/undefined read as no value. */
+export function isHostNull(value: unknown): boolean {
+  return value === undefined || value === null || value === '(null)';
+}
+
+/** A host answer as text, with "(null)" (and null/undefined) read as the empty text. */
+export function hostText(value: unknown): string {
+  return isHostNull(value) ? '' : String(value);
+}
+
+// Host entries take text arguments; numbers come in where an entry is called with one (hiddenDou(1)).
+type HostEntry = (...args: never[]) => unknown;
+
+/**
+ * Puts the page's host surface on `window`, the one place a page does so. Each entry is wrapped so
+ * that no exception reaches the host, which cannot handle one; the fault still goes to the console,
+ * where the test harness fails on it.
+ */
+export function exposeToHost(entries: Record<string, HostEntry>): void {
+  const target = window as unknown as Record<string, unknown>;
+  for (const [name, entry] of Object.entries(entries)) {
+    target[name] = (...args: never[]): unknown => {
+      try {
+        return entry(...args);
+      } catch (fault) {
+        console.error(`${name} failed`, fault);
+        return undefined;
+      }
+    };
+  }
+}

@@ -1,0 +1,34 @@
+import { isRecord } from './bridge';
+
+/** One delivery method of the host's list; only these keys are read here. */
+export interface ReceiverTypeOption {
+  optionCode?: unknown;
+  optionName?: unknown;
+  ext1?: unknown;
+  ext2?: unknown;
+}
+
+function firstWithCode(receiverTypeData: unknown, optionCode: unknown): ReceiverTypeOption | undefined {
+  if (!Array.isArray(receiverTypeData)) return undefined;
+  const code = String(optionCode);
+  // The first record with the code decides, even when a later one differs.
+  return receiverTypeData.find(
+    (entry): entry is ReceiverTypeOption => isRecord(entry) && String(entry.optionCode) === code,
+  );
+}
+
+function nameOf(option: ReceiverTypeOption): string {
+  return typeof option.optionName === 'string' ? option.optionName : '';
+}
+
+/** The method's name when its first record opens the delivery-address block (`ext1` "1"); else the empty text. */
+export function isReceiverTypeOpen(receiverTypeData: unknown, optionCode: unknown): string {
+  const option = firstWithCode(receiverTypeData, optionCode);
+  return option && option.ext1 === '1' ? nameOf(option) : '';
+}
+
+/** The name of the first record with that code; else the empty text. */
+export function getReceiverTypeOptionName(receiverTypeData: unknown, optionCode: unknown): string {
+  const option = firstWithCode(receiverTypeData, optionCode);
+  return option ? nameOf(option) : '';
+}

@@ -1,0 +1,67 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+};
+
+/** The file under one of `roots` that a URL path names; none for a path that climbs out. */
+export function resolveFile(roots: string[], urlPath: string): string | undefined {
+  const relative = normalize(decodeURIComponent(urlPath.split('?')[0] ?? '/')).replace(/^([/\\])+/, '');
+  for (const root of roots) {
+    const base = resolve(root);
+    const file = join(base, relative);
+    if (file !== base && !file.startsWith(base + sep)) continue;
+    if (existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return undefined;
+}
+
+/** Serves static folders on 127.0.0.1; `extra` may answer a path first. */
+export function serveStatic(
+  roots: string[],
+  port = 0,
+  extra?: (path: string) => { type: string; body: string } | undefined,
+): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = req.url ?? '/';
+    // Browsers ask for it on their own; a web view does not, and no page names one.
+    if (path === '/favicon.ico') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const answer = extra?.(path);
+    if (answer) {
+      res.writeHead(200, { 'content-type': answer.type, 'cache-control': 'no-store' });
+      res.end(answer.body);
+      return;
+    }
+    const file = resolveFile(roots, path);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((done) => {
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      done({ server, origin: `http://127.0.0.1:${actual}` });
+    });
+  });
+}
