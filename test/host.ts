@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decodeAddress, parseAddress, type HostRequest } from './address';
 import { installCapture } from './capture';
+import { SELF_NAMING } from './selfNaming';
 import { serveStatic } from './server';
 
 export { expect };
@@ -10,16 +11,7 @@ export type { HostRequest };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Requests whose callback names the sender: the name only tells the host which request it has. */
-export const SELF_NAMING = new Set([
-  'getCarModel',
-  'getReqQuotaiton',
-  'getGobackKinds',
-  'jumpCustom',
-  'enjoyService',
-  'shareBJ',
-  'sharehref',
-]);
+export { SELF_NAMING };
 
 /** A host argument: records and lists travel as JSON text, strings and numbers as they are. */
 export type HostArg = string | number | boolean | null | object;

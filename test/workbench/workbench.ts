@@ -1,0 +1,138 @@
+// The host workbench: plays a page's fixtures the way the native host would and shows what the
+// page asks of the host. Served by `npm start` only; not part of the package.
+import { decodeAddress, parseAddress, type HostRequest } from '../address';
+import type { HostArg, HostFixture } from '../host';
+import { SELF_NAMING } from '../selfNaming';
+
+interface WorkbenchPage {
+  name: string;
+  fixtures: (HostFixture & { name: string })[];
+}
+
+const $ = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('frame');
+const pageSelect = $<HTMLSelectElement>('pageSelect');
+const fixtureSelect = $<HTMLSelectElement>('fixtureSelect');
+let pages: WorkbenchPage[] = [];
+
+function hostText(arg: HostArg): string | number | boolean {
+  return typeof arg === 'object' ? JSON.stringify(arg) : arg;
+}
+
+function pageWindow(): Record<string, unknown> {
+  return (frame.contentWindow ?? {}) as unknown as Record<string, unknown>;
+}
+
+function logCall(text: string): void {
+  const item = document.createElement('li');
+  item.textContent = text;
+  $('calls').appendChild(item);
+}
+
+function callEntry(name: string, args: HostArg[]): void {
+  const entry = pageWindow()[name];
+  if (typeof entry !== 'function') {
+    logCall(`${name}: the page has no such function`);
+    return;
+  }
+  logCall(`${name}(${args.map((arg) => JSON.stringify(hostText(arg)).slice(0, 60)).join(', ')})`);
+  (entry as (...values: unknown[]) => unknown)(...args.map(hostText));
+}
+
+function showRequest(request: HostRequest): void {
+  const item = document.createElement('li');
+  const path = document.createElement('div');
+  path.className = 'path';
+  path.textContent = `${request.path}  →  ${request.func}${SELF_NAMING.has(request.func) ? ' (self-naming: not answered)' : ''}`;
+  const value = document.createElement('pre');
+  try {
+    value.textContent = request.param === '' ? '(empty)' : JSON.stringify(JSON.parse(request.param), null, 2);
+  } catch {
+    value.textContent = request.param;
+  }
+  item.append(path, value);
+  item.addEventListener('click', () => {
+    for (const other of Array.from($('log').children)) other.classList.remove('selected');
+    item.classList.add('selected');
+    $<HTMLInputElement>('entryName').value = request.func;
+  });
+  $('log').prepend(item);
+}
+
+function watchRequests(): void {
+  const nav = (frame.contentWindow as unknown as { navigation?: EventTarget } | null)?.navigation;
+  nav?.addEventListener('navigate', (event) => {
+    const url = (event as Event & { destination: { url: string } }).destination.url;
+    if (!url.startsWith('quarnel:')) return;
+    event.preventDefault();
+    const request = parseAddress(decodeAddress(url));
+    if (request) showRequest(request);
+  });
+}
+
+function openPage(name: string): Promise<void> {
+  $('calls').textContent = '';
+  $('log').textContent = '';
+  return new Promise((done) => {
+    frame.addEventListener(
+      'load',
+      () => {
+        watchRequests();
+        done();
+      },
+      { once: true },
+    );
+    frame.src = `/${name}.html`;
+  });
+}
+
+function currentPage(): WorkbenchPage | undefined {
+  return pages.find((page) => page.name === pageSelect.value);
+}
+
+function currentFixture(): (HostFixture & { name: string }) | undefined {
+  return currentPage()?.fixtures.find((fixture) => fixture.name === fixtureSelect.value);
+}
+
+function fillFixtures(): void {
+  const page = currentPage();
+  fixtureSelect.replaceChildren(
+    ...(page?.fixtures ?? []).map((fixture) => new Option(fixture.title ?? fixture.name, fixture.name)),
+  );
+  $<HTMLInputElement>('confirmName').value = currentFixture()?.confirm ?? '';
+}
+
+async function start(): Promise<void> {
+  pages = (await (await fetch('/__workbench/pages.json')).json()) as WorkbenchPage[];
+  pageSelect.replaceChildren(
+    ...pages.map((page) => new Option(`${page.name} (${page.fixtures.length})`, page.name)),
+  );
+  fillFixtures();
+  pageSelect.addEventListener('change', fillFixtures);
+  fixtureSelect.addEventListener('change', () => {
+    $<HTMLInputElement>('confirmName').value = currentFixture()?.confirm ?? '';
+  });
+  $('openPage').addEventListener('click', () => void openPage(pageSelect.value));
+  $('runFixture').addEventListener('click', async () => {
+    const fixture = currentFixture();
+    await openPage(pageSelect.value);
+    for (const step of fixture?.calls ?? []) callEntry(step.fn, step.args ?? []);
+  });
+  $('confirm').addEventListener('click', () => callEntry($<HTMLInputElement>('confirmName').value, []));
+  $('callEntry').addEventListener('click', () => {
+    const text = $<HTMLTextAreaElement>('entryArgs').value.trim();
+    let args: unknown;
+    try {
+      args = text === '' ? [] : JSON.parse(text);
+    } catch {
+      logCall('arguments are no JSON array');
+      return;
+    }
+    callEntry(
+      $<HTMLInputElement>('entryName').value,
+      Array.isArray(args) ? (args as HostArg[]) : [args as HostArg],
+    );
+  });
+}
+
+void start();
