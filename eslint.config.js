@@ -30,7 +30,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['src/toolkit/dom.ts'],
+    files: ['src/toolkit/markup.ts'],
     rules: { 'no-restricted-properties': 'off' },
   },
 );

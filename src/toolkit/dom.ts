@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-
 // A small stand-in for a DOM kit: the platform DOM does the work, these keep pages terse and
 // keep showing, hiding and markup to one mechanism each.
 
@@ -69,9 +67,4 @@ export function replaceChildren(parent: Element, children: Node[]): void {
   fragment.append(...children);
   parent.textContent = '';
   parent.appendChild(fragment);
-}
-
-/** Sets host content that is markup by contract, cleaned by DOMPurify first. The only markup setter. */
-export function setMarkup(element: Element, markup: string): void {
-  element.innerHTML = DOMPurify.sanitize(markup);
 }
