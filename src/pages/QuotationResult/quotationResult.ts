@@ -1,20 +1,14 @@
-import { parseHostJson, isRecord, exposeToHost, request, hostText, isHostNull } from '../../toolkit/bridge';
+import { exposeToHost, hostText, isRecord, parseHostJson, request } from '../../toolkit/bridge';
 import { byId, onReady, toggle } from '../../toolkit/dom';
 import {
   readBeans,
-  readEarlierTotals,
   readResQuotation,
   type Beans,
   type EarlierTotals,
   type ResQuotation,
 } from '../../records/resQuotation';
-import {
-  hideDetailRows,
-  toggleDetails,
-  writeCoverage,
-  writeDiscounts,
-  writeFigures,
-} from '../../views/quotation/render';
+import { readEarlierArg } from '../../views/quotation/earlier';
+import { drawQuotation, hideDetailRows, toggleDetails } from '../../views/quotation/render';
 import { hiddenDou, selectedTickets, writeBeans } from './beans';
 import { serviceCode } from './serviceCode';
 
@@ -33,15 +27,12 @@ function savepantercode(name: unknown, code: unknown): void {
 }
 
 function refuse(entry: string): void {
-  console.warn(
-    `${entry}: the response lacks its totals, bean figures or coverage lines as numbers and texts`,
-  );
+  // The host developer's only clue to a blank screen; the user sees nothing of it.
+  console.warn(`${entry}: not drawn, an argument is not the record it must be`);
 }
 
 function fill(response: ResQuotation, beans: Beans, earlier?: EarlierTotals | null): void {
-  writeDiscounts(response);
-  writeFigures(response, earlier);
-  writeCoverage(response);
+  drawQuotation(response, earlier);
   writeBeans(beans);
   filled = true;
 }
@@ -63,16 +54,8 @@ function initPage2(responseJson: unknown, earlierJson: unknown): void {
   const response = readResQuotation(parseHostJson(responseJson));
   const beans = response && readBeans(response);
   if (!response || !beans) return refuse('initPage2');
-  let earlier: EarlierTotals | null = null;
-  if (!isHostNull(earlierJson) && earlierJson !== '') {
-    const parsed = parseHostJson(earlierJson);
-    if (parsed === undefined) return;
-    if (parsed !== null) {
-      const totals = readEarlierTotals(parsed);
-      if (!totals) return refuse('initPage2');
-      earlier = totals;
-    }
-  }
+  const earlier = readEarlierArg(earlierJson);
+  if (earlier === undefined) return refuse('initPage2');
   fill(response, beans, earlier);
 }
 

@@ -104,3 +104,10 @@ export function writeCoverage(response: ResQuotation): void {
   );
   replaceChildren(byId('syProdDetails'), rows);
 }
+
+/** Draws the quotation: discount factors, figures (compared with `earlier` when given) and coverage. */
+export function drawQuotation(response: ResQuotation, earlier?: EarlierTotals | null): void {
+  writeDiscounts(response);
+  writeFigures(response, earlier);
+  writeCoverage(response);
+}
