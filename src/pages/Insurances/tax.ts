@@ -1,0 +1,325 @@
+// The vehicle-and-vessel tax form of the coverage plan page: its state, its host entries and the
+// completion of the tax record at confirmation. The page mounts it and hands it the request.
+import type { CarTaxInfo, TaxFormRecord, TaxPaidAreaModel } from '../../records/carTaxInfo';
+import type { ReqQuotation } from '../../records/reqQuotation';
+import { hostText, isRecord, parseHostArray, parseHostRecord, request } from '../../toolkit/bridge';
+import { getDomById, notice } from '../../toolkit/commonUtil';
+import { byId, hide, inputById, show, toggle } from '../../toolkit/dom';
+import { buildTaxForm, closeOverlay, showRowsOf } from './taxDom';
+import {
+  areaPrefix,
+  confirmedType,
+  ENERGY_REASON_ID,
+  hasChinese,
+  isReducedType,
+  isTianjin,
+  keepsNumber,
+  POLICY_NAMES,
+  policyType,
+  REASONS,
+} from './taxRules';
+
+const CHINESE_NUMBER = '税务机构凭证号不能输入中文！';
+
+const carTaxInfo: CarTaxInfo = {};
+let taxPaidAreaModel: TaxPaidAreaModel = {};
+let optname = '';
+let hfName = '';
+// The page's request; the form reads its area code and owner and never writes to it.
+let reqQuo: Readonly<ReqQuotation> | undefined;
+
+function prefix(): string {
+  return areaPrefix(reqQuo?.areaCode);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function typeSelect(): HTMLSelectElement {
+  return byId<HTMLSelectElement>('callowedvhltyp');
+}
+
+// A record type the select does not offer (an exemption where only "not collected" is listed) leaves
+// the select without a value; the form then goes on with the record's type and its shown name.
+function formType(): string {
+  const select = typeSelect();
+  return select.selectedIndex >= 0 ? select.value : (carTaxInfo.taxFlag ?? '');
+}
+
+function tickedReason(): string | undefined {
+  const ticked = document.querySelector<HTMLInputElement>('input[name="tr"]:checked');
+  return ticked ? ticked.value : undefined;
+}
+
+function showTypeName(name: string): void {
+  byId('styletax').textContent = name;
+  byId('hfname').textContent = name;
+}
+
+/** Hides every reason tick. */
+function disnone(): void {
+  for (const reason of REASONS) hide(byId(`${reason.id}_img`));
+}
+
+/** Shows the type row once the host has given a local policy (or none at all). */
+function checs(): void {
+  if ((POLICY_NAMES as readonly string[]).includes(hfName)) show(byId('ccs_style01'));
+  else if (hfName === '') {
+    show(byId('ccs_style01'));
+    hfName = '正常';
+  }
+}
+
+/** Hands the form the page's request, kept by `saveReqQuotation`. */
+export function useTaxRequest(request: Readonly<ReqQuotation>): void {
+  reqQuo = request;
+}
+
+/** Host entry: the tax-type list, entries {optionCode, optionName}. */
+function savetaxtype(optionLists: string): void {
+  const list = parseHostArray(optionLists);
+  if (!list) return;
+  let entries = list
+    .filter(isRecord)
+    .map((entry) => ({ code: text(entry.optionCode), name: text(entry.optionName) }));
+  if (isTianjin(prefix())) {
+    entries = [{ code: 'O', name: '不代征' }];
+    hide(byId('bdzzz'));
+    show(byId('bdzwh'));
+  }
+  const options = entries.map((entry) => {
+    const option = new Option(entry.name, entry.code);
+    option.id = `opt${entry.code}`;
+    if (entry.code === 'N') {
+      show(byId('ccs_style01'));
+      carTaxInfo.taxFlag = 'N';
+      hide(byId('shuiwujiguan'));
+      optname = entry.name;
+      byId('hfname').textContent = optname;
+    }
+    return option;
+  });
+  const select = typeSelect();
+  select.replaceChildren(...options);
+  // A select left to itself would hold its first option, which the confirmation would then take as
+  // the type although nobody chose it; unset, the form goes on with the record's type.
+  select.selectedIndex = -1;
+}
+
+/** Host entry: the local tax policy name, plain text. */
+function savehfname(hfNames: string): void {
+  hfName = typeof hfNames === 'string' ? hfNames : '';
+  const outcome = policyType(hfName, prefix());
+  toggle(byId(`${ENERGY_REASON_ID}_div`), outcome.energyReasonShown);
+  if (outcome.type) {
+    carTaxInfo.taxFlag = outcome.type.taxFlag;
+    optname = outcome.type.optname;
+  }
+  byId('styletax').textContent = optname;
+  byId('jslxTypeShow').textContent = optname;
+  const owner = reqQuo?.ownerInfo;
+  const ownerText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+  carTaxInfo.taxPayerName = ownerText(owner?.carOwner);
+  carTaxInfo.taxPayerCertiType = ownerText(owner?.identifyType);
+  carTaxInfo.taxPayerCertiCode = ownerText(owner?.identifyNumber);
+  carTaxInfo.taxPayerIdentificationCode = ownerText(owner?.identifyNumber);
+  checs();
+}
+
+function tickReason(id: string): void {
+  disnone();
+  show(byId(`${id}_img`));
+  inputById(id).checked = true;
+}
+
+/** Host entry: a tax form record from an earlier save, handed back to redraw the form. */
+function saveTaxInfos(paramStr: string): void {
+  const form = parseHostRecord(paramStr);
+  if (!form) return;
+  optname = text(form.optname);
+  showTypeName(optname);
+  byId('jslxTypeShow').textContent = optname;
+  const reason = typeof form.deDuctiondueCode === 'string' ? form.deDuctiondueCode : undefined;
+  const date = form.taxDocumentDate;
+  carTaxInfo.taxFlag = text(form.taxFlag);
+  carTaxInfo.deDuctiondueCode = reason;
+  carTaxInfo.deDuctionDocumentNumber = text(form.deDuctionDocumentNumber);
+  carTaxInfo.taxDepartmentDode = text(form.taxDepartmentDode);
+  carTaxInfo.taxDepartment = text(form.taxDepartment);
+  carTaxInfo.taxDocumentDate = date === null ? null : text(date);
+  taxPaidAreaModel = isRecord(form.taxPaidAreaModel) ? form.taxPaidAreaModel : {};
+  carTaxInfo.taxPaidAreaCode = districtCodeOf(taxPaidAreaModel);
+
+  inputById('js_evidence02').value = carTaxInfo.deDuctionDocumentNumber;
+  typeSelect().value = carTaxInfo.taxFlag;
+  inputById('taxdode').value = carTaxInfo.taxDepartmentDode;
+  inputById('taxname').value = carTaxInfo.taxDepartment;
+  inputById('taxdate').value = carTaxInfo.taxDocumentDate ?? '';
+  inputById('taxArea').value = hostText(taxPaidAreaModel.districtName);
+  // A restored form replaces whatever was ticked before; an unknown code ticks nothing.
+  disnone();
+  for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="tr"]')) radio.checked = false;
+  const restored = REASONS.find((item) => item.code === reason);
+  if (restored) tickReason(restored.id);
+}
+
+function districtCodeOf(model: TaxPaidAreaModel): string | undefined {
+  const code = model.districtCode;
+  return code === undefined || code === null ? undefined : text(code);
+}
+
+/** Receiver of the host's date picker for the paid date. */
+function saveTaxDocumentDate(date: string): void {
+  if (typeof date !== 'string') return;
+  // "(null)" is the host's word for no date; it must not pass the save's required-date check.
+  inputById('taxdate').value = hostText(date);
+}
+
+/** Receiver of the host's district picker for the paid area: {districtCode, districtName}. */
+function saveTaxPaidAreaCode(area: string): void {
+  const model = parseHostRecord(area);
+  if (!model) return;
+  taxPaidAreaModel = model;
+  inputById('taxArea').value = hostText(model.districtName);
+}
+
+function openOverlay(): void {
+  show(byId('tax_type_bg'));
+  show(byId('tax_type03'));
+  const select = typeSelect();
+  select.value = carTaxInfo.taxFlag ?? '';
+  const offered = select.selectedOptions[0];
+  if (offered) byId('jslxTypeShow').textContent = offered.text;
+  showRowsOf(formType());
+  request('insurances/click/notclick', '', 'notclick');
+}
+
+function changeType(): void {
+  const picked = typeSelect().selectedOptions[0];
+  if (picked) byId('jslxTypeShow').textContent = picked.text;
+  showRowsOf(typeSelect().value);
+}
+
+function tapReason(id: string): void {
+  if (id === ENERGY_REASON_ID && typeSelect().value === 'N') {
+    notice('正常纳税没有能源减免');
+    return;
+  }
+  tickReason(id);
+}
+
+function leaveNumber(): void {
+  if (hasChinese(inputById('js_evidence02').value)) notice(CHINESE_NUMBER);
+}
+
+// A refused save leaves what its earlier steps wrote in the record, as the host has always seen.
+function saveForm(): void {
+  const type = formType();
+  const option = getDomById(`opt${type}`);
+  if (option instanceof HTMLOptionElement) optname = option.text;
+  const reason = tickedReason();
+  const number = inputById('js_evidence02').value;
+  if (keepsNumber(type)) {
+    if (number !== '' && hasChinese(number)) {
+      notice(CHINESE_NUMBER);
+      return;
+    }
+    if (number !== '') carTaxInfo.deDuctionDocumentNumber = number;
+  } else carTaxInfo.deDuctionDocumentNumber = '';
+  carTaxInfo.taxFlag = type;
+  if (isReducedType(type)) {
+    if (reason !== undefined) carTaxInfo.deDuctiondueCode = reason;
+  } else carTaxInfo.deDuctiondueCode = '';
+  const officeCode = inputById('taxdode').value;
+  const officeName = inputById('taxname').value;
+  const date = inputById('taxdate').value;
+  if (type === 'W') {
+    if (officeCode !== '') carTaxInfo.taxDepartmentDode = officeCode;
+    if (officeName !== '') carTaxInfo.taxDepartment = officeName;
+    if (date === '') {
+      notice('请选择已完税日期');
+      return;
+    }
+    carTaxInfo.taxDocumentDate = date;
+    if (inputById('taxArea').value === '') {
+      notice('请选择完税凭证地区');
+      return;
+    }
+    carTaxInfo.taxPaidAreaCode = districtCodeOf(taxPaidAreaModel);
+  } else {
+    carTaxInfo.taxDepartmentDode = '';
+    carTaxInfo.taxDepartment = '';
+    carTaxInfo.taxPaidAreaCode = '';
+    carTaxInfo.taxDocumentDate = null;
+  }
+  closeOverlay();
+  const form: TaxFormRecord = {
+    taxFlag: type,
+    optname,
+    deDuctiondueCode: reason,
+    deDuctionDocumentNumber: number,
+    taxDepartmentDode: officeCode,
+    taxDepartment: officeName,
+    taxDocumentDate: date,
+    taxPaidAreaModel,
+  };
+  request('insurances/click/canclick', form, 'canclick');
+  showTypeName(optname);
+}
+
+function backOut(): void {
+  closeOverlay();
+  request('insurances/click/kydj', '', 'kydj');
+}
+
+/** Builds the tax rows into `#taxRows`, appends the overlay and binds the form's controls; run once. */
+export function mountTaxForm(): void {
+  buildTaxForm();
+  disnone();
+  byId('bdzwh').addEventListener('click', () =>
+    notice('接天津地税通知，自7月20日起，Ferrolan暂时关闭代征天津车船税功能，8月6日起将恢复代征'),
+  );
+  byId('ccs_style01').addEventListener('click', openOverlay);
+  byId('close_tax_type03').addEventListener('click', backOut);
+  byId('saveInfo').addEventListener('click', saveForm);
+  typeSelect().addEventListener('change', changeType);
+  inputById('js_evidence02').addEventListener('blur', leaveNumber);
+  byId('swjgrq').addEventListener('click', () =>
+    request('insurances/click/taxDocumentDate', inputById('taxdate').value, 'saveTaxDocumentDate'),
+  );
+  byId('swjgdq').addEventListener('click', () =>
+    request('insurances/click/taxPaidAreaCode', inputById('taxArea').value, 'saveTaxPaidAreaCode'),
+  );
+  for (const reason of REASONS)
+    byId(`${reason.id}_div`).addEventListener('click', () => tapReason(reason.id));
+}
+
+/**
+ * Completes the tax record at confirmation from the form, and gives the page's one record for the
+ * request's `carTaxInfo`; `undefined` when a Chinese document number refused it (message shown).
+ */
+export function completeCarTaxInfo(compulsoryTicked: boolean): CarTaxInfo | undefined {
+  if (!compulsoryTicked) {
+    carTaxInfo.taxFlag = '';
+    carTaxInfo.deDuctiondueCode = '';
+    carTaxInfo.deDuctionDocumentNumber = '';
+    return carTaxInfo;
+  }
+  const type = confirmedType(formType(), byId('styletax').textContent ?? '');
+  const reason = tickedReason();
+  const number = inputById('js_evidence02').value;
+  if (isReducedType(type) && number !== '') {
+    if (hasChinese(number)) {
+      notice(CHINESE_NUMBER);
+      return undefined;
+    }
+    carTaxInfo.deDuctionDocumentNumber = number;
+  }
+  carTaxInfo.taxFlag = type;
+  if (isReducedType(type) && reason !== undefined) carTaxInfo.deDuctiondueCode = reason;
+  return carTaxInfo;
+}
+
+/** The form's host entries, for the page's `exposeToHost`. */
+export const taxEntries = { savetaxtype, savehfname, saveTaxInfos, saveTaxDocumentDate, saveTaxPaidAreaCode };
