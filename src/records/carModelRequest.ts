@@ -125,3 +125,43 @@ export function buildReqQuotation(sources: VehicleSources, form: VehicleFormValu
   if (sources.businessNo !== undefined) request.businessNo = sources.businessNo;
   return request;
 }
+
+/** What the application form's vehicle editor holds when the host confirms. */
+export interface EditedVehicleValues {
+  seatCount: string;
+  fuelType: string;
+  /** The model's own displacement when the user left it as shown, else the typed number. */
+  exhaustScale: number | string | undefined;
+  powerScale: string;
+  basePrice: number;
+  purchasePrice: number;
+}
+
+/**
+ * The bare vehicle record the editor hands back to the application form: the technical data the
+ * user may correct, with the model's name, and nothing of the quotation request around it.
+ */
+export function buildEditedCarInfo(
+  resVeh: HostValues | undefined,
+  modelObj: HostValues | undefined,
+  values: EditedVehicleValues,
+): CarInfo {
+  const carInfo: CarInfo = {};
+  const put = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined): void => {
+    if (value !== undefined) carInfo[key] = value;
+  };
+  put('licenseNo', textOf(resVeh, 'licenseNo'));
+  put('countryNature', textOf(modelObj, 'countryNature'));
+  put('frameNo', textOf(resVeh, 'frameNo'));
+  put('engineNo', textOf(resVeh, 'engineNo'));
+  put('modelCode', textOf(modelObj, 'modelCode'));
+  put('basePrice', values.basePrice);
+  put('purchasePrice', values.purchasePrice);
+  put('seatCount', values.seatCount);
+  put('fuelType', values.fuelType);
+  put('exhaustScale', values.exhaustScale);
+  put('modelName', textOf(modelObj, 'modelName'));
+  put('powerScale', values.powerScale);
+  put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
+  return carInfo;
+}

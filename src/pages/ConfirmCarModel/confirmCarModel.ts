@@ -4,7 +4,8 @@ import { Format, notice } from '../../toolkit/commonUtil';
 import { byId, hide, inputById, isShown, onReady, toggle } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';
 import { bindDrivers, saveDrivers } from './driverSection';
-import { readFuelOptions, startingFuelType, type FuelOption } from './fuelType';
+import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
+import { startingFuelType } from './fuelType';
 import { onTap } from './tap';
 import { confirmFailure, isNoDate, LEAVE_CHECKS, numberText, showDate } from './vehicleRules';
 

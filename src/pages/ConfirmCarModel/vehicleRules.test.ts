@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFuelOptions, startingFuelType } from './fuelType';
+import { readFuelOptions } from '../../records/fuelOptions';
+import { startingFuelType } from './fuelType';
 import { confirmFailure, isNoDate, numberText, showDate, type ConfirmValues } from './vehicleRules';
 
 const FUELS = [
