@@ -1,0 +1,53 @@
+import type { FuelOption } from '../../records/fuelOptions';
+import { isAllNumber, isEmptyString, isNumber, isOneNumber } from '../../toolkit/validateUtil';
+
+/**
+ * The editor's starting fuel type: "燃油" first, then the option named like the model's fuel in its
+ * place, whatever the list order. It differs from the vehicle confirmation page on purpose.
+ */
+export function editorFuelType(options: readonly FuelOption[], modelFuel: unknown): FuelOption | undefined {
+  return (
+    options.find((option) => option.name === modelFuel) ?? options.find((option) => option.name === '燃油')
+  );
+}
+
+/** The displacement as the editor first shows it: one decimal ("1598.00" as "1598.0"). */
+export function oneDecimal(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const number = Number(value);
+  return Number.isFinite(number) ? number.toFixed(1) : String(value);
+}
+
+/**
+ * The displacement to send: the model's own value, in its own type and form, while the field still
+ * shows what the page first showed; the typed number once the user changed it.
+ */
+export function sentExhaustScale(
+  typed: string,
+  shownFirst: string,
+  modelValue: unknown,
+): number | string | undefined {
+  if (typed !== shownFirst) return Number(typed);
+  return typeof modelValue === 'number' || typeof modelValue === 'string' ? modelValue : undefined;
+}
+
+/** Messages of the checks run when the user leaves a field with a value in it. */
+export const EDITOR_LEAVE_CHECKS = {
+  exhaustScale: [isOneNumber, '排量格式不正确,例:毫升(1.6ML)'],
+  powerScale: [isNumber, '功率格式不正确,例:千瓦(35.5kw)'],
+  seatCount: [isAllNumber, '座位数格式不正确'],
+} as const;
+
+/** The message of the first confirm check that fails; none when all pass. */
+export function editorFailure(values: {
+  fuelType: string;
+  exhaustScale: string;
+  powerScale: string;
+  seatCount: string;
+}): string | undefined {
+  if (isEmptyString(values.fuelType)) return '请选择能源类型';
+  if (!isOneNumber(values.exhaustScale)) return '排量格式不正确';
+  if (!isNumber(values.powerScale)) return '功率格式不正确';
+  if (!isAllNumber(values.seatCount)) return '座位数格式不正确';
+  return undefined;
+}

@@ -1,0 +1,167 @@
+import { ROLE, type CarInfo, type ReqQuotation } from './reqQuotation';
+
+/** A record as the host handed it, parsed from JSON. */
+export type HostValues = Readonly<Record<string, unknown>>;
+
+/**
+ * A host value read as text: texts as they are, numbers as their decimal text, anything else
+ * (missing, null, a record) as no value, so the key is left out of what the page sends.
+ */
+export function textOf(record: HostValues | undefined, key: string): string | undefined {
+  const value = record?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing. */
+export function priceOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  return Number(value);
+}
+
+/** What the vehicle confirmation page holds when the host confirms. */
+export interface VehicleFormValues {
+  startDateBI: string;
+  startDateCI: string;
+  fuelType: string;
+  /** A number when the pre-query record gave the displacement, the field's trimmed text otherwise. */
+  exhaustScale: number | string;
+  powerScale: string;
+  seatCount: string;
+  basePrice: number;
+  purchasePrice: number;
+  transfer: boolean;
+  transferDate: string;
+  vehicleExamineClosingDay: string;
+  isPrintModelAlias: string;
+  /** "11" or "03" once the user has chosen a driving area. */
+  runAreaCode: string | undefined;
+}
+
+/** The host records the request draws on; each may be missing when the host skipped its entry. */
+export interface VehicleSources {
+  resVeh: HostValues | undefined;
+  modelObj: HostValues | undefined;
+  area: HostValues | undefined;
+  /** Pre-query values: "" until the host gave a pre-query record, then that record's own value. */
+  wholeWeight: string | undefined;
+  vehicleStyle: string | undefined;
+  businessNo: string | undefined;
+}
+
+/** The same record without its missing members, keys in their order. */
+function presentOnly(record: Record<string, string | undefined>): Record<string, string> {
+  const present: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) present[key] = value;
+  return present;
+}
+
+/** Areas whose insurers ask for the end of the annual-inspection validity. */
+export function needsInspectionDate(areaCode: string | undefined): boolean {
+  return (areaCode ?? '').slice(0, 4) === '4403';
+}
+
+/** The vehicle record of a new quotation request, its keys in the order the insurers' side reads them. */
+export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): CarInfo {
+  const { resVeh, modelObj } = sources;
+  const carInfo: CarInfo = {};
+  const put = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined): void => {
+    if (value !== undefined) carInfo[key] = value;
+  };
+  put('licenseNo', textOf(resVeh, 'licenseNo'));
+  put('countryNature', textOf(modelObj, 'countryNature'));
+  put('frameNo', textOf(resVeh, 'frameNo'));
+  put('engineNo', textOf(resVeh, 'engineNo'));
+  put('enrollDate', textOf(resVeh, 'enrollDate'));
+  put('modelCode', textOf(modelObj, 'modelCode'));
+  put('basePrice', form.basePrice);
+  put('purchasePrice', form.purchasePrice);
+  if (needsInspectionDate(textOf(sources.area, 'areaCode')))
+    put('vehicleExamineClosingDay', form.vehicleExamineClosingDay);
+  put('seatCount', form.seatCount);
+  put('fuelType', form.fuelType);
+  put('exhaustScale', form.exhaustScale);
+  put('powerScale', form.powerScale);
+  put('transferVehicleFlag', form.transfer ? '1' : '0');
+  put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
+  put('wholeWeight', sources.wholeWeight);
+  put('vehicleStyle', sources.vehicleStyle);
+  put('certificateDate', textOf(resVeh, 'certificateDate'));
+  put('isPrintModelAlias', form.isPrintModelAlias);
+  if (form.transfer) put('transferDate', form.transferDate);
+  put('runAreaCode', form.runAreaCode);
+  return carInfo;
+}
+
+/**
+ * A new quotation request from the page's values of this moment. The relation-person list holds
+ * the owner alone: designated drivers stay on the vehicle page.
+ */
+export function buildReqQuotation(sources: VehicleSources, form: VehicleFormValues): ReqQuotation {
+  const { resVeh, modelObj, area } = sources;
+  const ownerName = textOf(resVeh, 'carOwner');
+  const identifyType = textOf(resVeh, 'identifyType');
+  const identifyNumber = textOf(resVeh, 'identifyNo');
+  const request: ReqQuotation = {
+    startDateBI: form.startDateBI,
+    startHourBI: null,
+    startDateCI: form.startDateCI,
+    startHourCI: null,
+    instantInureFlagBI: '0',
+    instantInureFlagCI: '0',
+  };
+  const brandName = textOf(modelObj, 'brandName');
+  if (brandName !== undefined) request.brandName = brandName;
+  request.carInfo = buildCarInfo(sources, form);
+  request.insuredInfoList = [
+    presentOnly({ insuredFlag: ROLE.owner, insuredName: ownerName, identifyType, identifyNumber }),
+  ];
+  request.ownerInfo = presentOnly({ carOwner: ownerName, identifyType, identifyNumber });
+  const areaCode = textOf(area, 'areaCode');
+  if (areaCode !== undefined) request.areaCode = areaCode;
+  const feeChangeFlag = textOf(area, 'feeChangeFlag');
+  if (feeChangeFlag !== undefined) request.feeChangeFlag = feeChangeFlag;
+  if (sources.businessNo !== undefined) request.businessNo = sources.businessNo;
+  return request;
+}
+
+/** What the application form's vehicle editor holds when the host confirms. */
+export interface EditedVehicleValues {
+  seatCount: string;
+  fuelType: string;
+  /** The model's own displacement when the user left it as shown, else the typed number. */
+  exhaustScale: number | string | undefined;
+  powerScale: string;
+  basePrice: number;
+  purchasePrice: number;
+}
+
+/**
+ * The bare vehicle record the editor hands back to the application form: the technical data the
+ * user may correct, with the model's name, and nothing of the quotation request around it.
+ */
+export function buildEditedCarInfo(
+  resVeh: HostValues | undefined,
+  modelObj: HostValues | undefined,
+  values: EditedVehicleValues,
+): CarInfo {
+  const carInfo: CarInfo = {};
+  const put = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined): void => {
+    if (value !== undefined) carInfo[key] = value;
+  };
+  put('licenseNo', textOf(resVeh, 'licenseNo'));
+  put('countryNature', textOf(modelObj, 'countryNature'));
+  put('frameNo', textOf(resVeh, 'frameNo'));
+  put('engineNo', textOf(resVeh, 'engineNo'));
+  put('modelCode', textOf(modelObj, 'modelCode'));
+  put('basePrice', values.basePrice);
+  put('purchasePrice', values.purchasePrice);
+  put('seatCount', values.seatCount);
+  put('fuelType', values.fuelType);
+  put('exhaustScale', values.exhaustScale);
+  put('modelName', textOf(modelObj, 'modelName'));
+  put('powerScale', values.powerScale);
+  put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
+  return carInfo;
+}
