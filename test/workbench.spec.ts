@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { startWorkbench } from '../scripts/workbench';
+import type { HostFixture } from './host';
+
+test('the workbench plays a fixture into the page and logs what the page asks of the host', async ({
+  page,
+}) => {
+  const { server, origin } = await startWorkbench(0);
+  try {
+    await page.goto(`${origin}/`);
+    await page.selectOption('#pageSelect', 'ConfirmCarModel');
+    await page.selectOption('#fixtureSelect', 'shenzhen');
+    await page.click('#runFixture');
+    const fixture = JSON.parse(
+      readFileSync('src/pages/ConfirmCarModel/fixtures/shenzhen.json', 'utf8'),
+    ) as HostFixture;
+    const called = fixture.calls.map((call) => new RegExp(`^${call.fn}\\(`));
+    await expect(page.locator('#calls li')).toHaveText(called);
+    await expect(page.locator('#confirmName')).toHaveValue('getCarModel');
+    await page.click('#confirm');
+    await expect(page.locator('#log li .path')).toHaveText([
+      'carModel/carModel/confirm  →  getCarModel (self-naming: not answered)',
+    ]);
+    await expect(page.locator('#log li pre')).toContainText('"areaCode": "440300"');
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+});
