@@ -1,0 +1,63 @@
+import { request } from '../../toolkit/bridge';
+import { Format, isChecked, notice } from '../../toolkit/commonUtil';
+import type { ReqQuotation } from '../../records/reqQuotation';
+import { coverageLines, type RowRead } from './coverage';
+import { shownName } from './defaults';
+import { controlText, readRecord } from './rows';
+import { getCustomKind } from './snapshot';
+import { page, rowCodes } from './state';
+import { completeCarTaxInfo } from './tax';
+
+function readRows(): RowRead[] {
+  return rowCodes().map((code) => ({
+    code,
+    record: readRecord(code),
+    value: controlText(`kd_amount_${code}`),
+    freeB: controlText('kd_amount_input_B'),
+    rate: controlText('kd_amount_input_J1'),
+    seats: controlText('kd_amount_quantity_D12'),
+  }));
+}
+
+function complete(req: ReqQuotation, kindList: unknown[]): void {
+  req.kindList = kindList;
+  if (page.businessNo !== undefined) req.businessNo = page.businessNo;
+  const kind = page.kind ?? {};
+  if (kind.projectCode !== undefined) req.packageId = kind.projectCode;
+  if (kind.projectName !== undefined) req.packageName = kind.projectName;
+  const carInfo = req.carInfo ?? (req.carInfo = {});
+  carInfo.actualValue = page.actualValue;
+  carInfo.carFairValue = page.actualValue;
+  req.quoteDate = Format(new Date(), 'yyyy-MM-dd');
+}
+
+/**
+ * The host's confirm button: checks the taken covers and their combinations, completes the request
+ * with the coverage lines, the plan, the vehicle's value, the day and the tax record, and sends it
+ * with the plan as shown. The first refusal shows its message and sends nothing.
+ */
+export function getReqQuotaiton(): void {
+  const outcome = coverageLines(readRows(), {
+    minValue: page.minValue,
+    actualValue: page.actualValue,
+    bounds: page.bounds,
+    gTicked: isChecked('kd_check_G'),
+    gText: controlText('kd_amount_G'),
+  });
+  if ('message' in outcome) {
+    // Padded names carry the em-space reference; the message shows it as the space itself.
+    notice(shownName(outcome.message));
+    return;
+  }
+  const req = page.reqQuo ?? (page.reqQuo = {});
+  complete(req, outcome.lines);
+  const carTaxInfo = completeCarTaxInfo(isChecked('kd_check_BZ'));
+  if (carTaxInfo === undefined) return;
+  req.carTaxInfo = carTaxInfo;
+  request('kindDetail/kindDetail/confirm', { kind: getCustomKind(), reqQuotation: req }, 'getReqQuotaiton');
+}
+
+/** The way back: hands the host the plan as shown, unchecked. */
+export function getGobackKinds(): void {
+  request('kindDetail/kindDetail/goback', { kind: getCustomKind() }, 'getGobackKinds');
+}

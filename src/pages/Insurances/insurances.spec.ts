@@ -1,0 +1,317 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, loadFixture, test, type HostCall } from '../../../test/host';
+import type { Host } from '../../../test/host';
+import type { Kind, KindItem } from '../../records/kind';
+
+const dir = dirname(fileURLToPath(import.meta.url));
+const EM = '\u2003';
+type Fixture = 'preset-plan' | 'custom-plan' | 'fee-reform' | 'imported-car';
+
+async function calls(name: Fixture): Promise<HostCall[]> {
+  return (await loadFixture(dir, name)).calls;
+}
+
+/** The arguments of a fixture's calls, by entry, for tests that vary one of them. */
+async function args(name: Fixture): Promise<{ elements: object; req: Record<string, unknown>; kind: Kind }> {
+  const byFn = Object.fromEntries((await calls(name)).map((call) => [call.fn, call.args?.[0]]));
+  return {
+    elements: byFn.saveElements as object,
+    req: byFn.saveReqQuotation as Record<string, unknown>,
+    kind: byFn.initKinds as Kind,
+  };
+}
+
+async function open(host: Host, name: Fixture): Promise<void> {
+  await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+  await host.play(await calls(name));
+}
+
+async function record(host: Host, code: string): Promise<KindItem> {
+  return JSON.parse(await host.page.inputValue(`#kd_${code}`)) as KindItem;
+}
+
+function withItem(kind: Kind, code: string, change: Partial<KindItem>): Kind {
+  return {
+    ...kind,
+    kindDetailList: (kind.kindDetailList ?? []).map((item) =>
+      item.kindcode === code ? { ...item, ...change } : item,
+    ),
+  };
+}
+
+test.describe('drawing a plan', () => {
+  test('a preset plan gets its defaults, padded names and read-only fields', async ({ host, page }) => {
+    await open(host, 'preset-plan');
+    await expect(page.locator('#jqKindDetailCon .kind-row')).toHaveCount(1);
+    await expect(page.locator('#mainKindDetails .kind-row')).toHaveCount(5);
+    await expect(page.locator('#notMainKindDetails .kind-row')).toHaveCount(7);
+    await expect(page.locator('#kd_amount_BZ')).toHaveValue('122000');
+    await expect(page.locator('#kd_amount_BZ')).not.toBeEditable();
+    await expect(page.locator('#kd_arrow_BZ')).toBeHidden();
+    await expect(page.locator('#kd_amount_A')).toHaveValue('101430');
+    await expect(page.locator('#kd_amount_A')).not.toBeEditable();
+    await expect(page.locator('#kd_amount_X1')).toBeHidden();
+    // The name shows em spaces as text; the record keeps the reference the host relies on.
+    await expect(page.locator('[data-code="B"] .kind-name')).toHaveText(`三责险${EM}${EM}${EM}`);
+    expect((await record(host, 'B')).kindName).toBe('三责险&emsp;&emsp;&emsp;');
+    expect((await record(host, 'A')).kindName).toBe('机动车损失险');
+    expect((await record(host, 'L')).kindName).toBe('车身划痕险&emsp;');
+    await expect(page.locator('#kd_amount_show_B')).toHaveText('100万');
+    await expect(page.locator('#kd_amount_D12')).toHaveValue('10000');
+    await expect(page.locator('#kd_amount_quantity_D12')).toHaveValue('4');
+    await expect(page.locator('#kd_amount_quantity_D12')).toHaveAttribute('max', '4');
+    expect(await record(host, 'D12')).toMatchObject({ amount: 40000, unitAmount: 10000, quantity: 4 });
+    // G is untaken and so hides its amount, which still became the vehicle's depreciated value.
+    await expect(page.locator('#kd_amountCon_G')).toBeHidden();
+    expect((await record(host, 'G')).amount).toBe(100212.84);
+    await expect(page.locator('#kd_specialItem_A')).toBeVisible();
+    await expect(page.locator('#kd_special_A')).toBeChecked();
+    await expect(page.locator('#kd_special_D11')).not.toBeChecked();
+    await expect(page.locator('#syExistFlag')).toBeChecked();
+    await expect(page.locator('#kd_amount_show_F')).toHaveText('国产玻璃');
+    await expect(page.locator('#kd_amount_show_J1')).toHaveText('国产(0.1-0.3)');
+    await expect(page.locator('#kd_amount_J1 option')).toHaveText(['国产(0.1-0.3)', '进口(0.15-0.6)']);
+    await expect(page.locator('#kd_amount_input_J1')).toHaveValue('0.1');
+    await expect(page.locator('#kd_amount_input_J1')).toBeEditable();
+  });
+
+  test('a compulsory amount of 0 stays 0', async ({ host, page }) => {
+    const { kind } = await args('preset-plan');
+    await open(host, 'preset-plan');
+    await host.call('initKinds', withItem(kind, 'BZ', { amount: 0 }));
+    await expect(page.locator('#kd_amount_BZ')).toHaveValue('0');
+  });
+
+  for (const [amount, label, freeShown, chosen] of [
+    [5500000, '大于500万', true, -1],
+    [5000000, '500万', false, 9],
+    [10000000, '大于500万', true, 10],
+  ] as const) {
+    test(`B at ${amount}: label ${label}, free amount field ${freeShown ? 'shown' : 'hidden'}`, async ({
+      host,
+      page,
+    }) => {
+      const { kind } = await args('preset-plan');
+      await open(host, 'preset-plan');
+      await host.call('initKinds', withItem(kind, 'B', { amount }));
+      await expect(page.locator('#kd_amount_show_B')).toHaveText(label);
+      await expect(page.locator('#kd_amount_input_B')).toBeVisible({ visible: freeShown });
+      await expect(page.locator('#kd_amount_input_B')).toHaveValue(String(amount));
+      expect(await page.locator('#kd_amount_B').evaluate((s: HTMLSelectElement) => s.selectedIndex)).toBe(
+        chosen,
+      );
+    });
+  }
+
+  test('an imported car gets imported glass and the imported repair-shop bounds', async ({ host, page }) => {
+    await open(host, 'imported-car');
+    await expect(page.locator('#kd_amount_show_F')).toHaveText('进口玻璃');
+    await expect(page.locator('#kd_amount_F')).toHaveValue('2');
+    await expect(page.locator('#kd_amount_show_J1')).toHaveText('进口(0.15-0.6)');
+    await expect(page.locator('#kd_amount_J1')).toHaveValue('2');
+    await expect(page.locator('#kd_amount_input_J1')).toHaveValue('0.15');
+    // Without updateFlag "1" the rate stays as the bounds give it.
+    await expect(page.locator('#kd_amount_input_J1')).not.toBeEditable();
+  });
+
+  test('without the imported bounds an imported car shows 0 for both', async ({ host, page }) => {
+    const { req, kind } = await args('imported-car');
+    await host.open('Insurances.html');
+    await host.call('saveElements', {
+      elementList: [
+        {
+          elementCode: 'spfiedServiceRateA',
+          optionList: [{ optionCode: '0.1', optionName: '指定专修上浮比例下限' }],
+        },
+      ],
+    });
+    await host.call('saveReqQuotation', req);
+    await host.call('initKinds', kind);
+    await expect(page.locator('#kd_amount_show_J1')).toHaveText('进口(0-0)');
+    await expect(page.locator('#kd_amount_input_J1')).toHaveValue('0');
+  });
+
+  test('a fee-reform area gives the vehicle covers the depreciated base price', async ({ host, page }) => {
+    await open(host, 'fee-reform');
+    // 158800 after 93 whole months (2019-03-08 to 2027-01-02): 158800 x 0.442.
+    await expect(page.locator('#kd_amount_A')).toHaveValue('70189.6');
+    await expect(page.locator('#kd_amount_G')).toHaveValue('70189.6');
+    await expect(page.locator('#kd_amount_Z')).toHaveValue('70189.6');
+  });
+
+  for (const [areaCode, opens] of [
+    ['350000', true],
+    ['350100', false],
+  ] as const) {
+    test(`area ${areaCode}: a tap on J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
+      host,
+      page,
+    }) => {
+      const { elements, req, kind } = await args('preset-plan');
+      await host.open('Insurances.html');
+      await host.call('saveElements', elements);
+      await host.call('saveReqQuotation', { ...req, areaCode });
+      await host.call('initKinds', withItem(kind, 'J1', { defaultFlag: '1' }));
+      // The invisible chooser lies over the label, so it is what a tap on the label reaches.
+      await page.locator('#kd_amount_show_J1').scrollIntoViewIfNeeded();
+      const box = await page.locator('#kd_amount_show_J1').boundingBox();
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [
+        (box?.x ?? 0) + 5,
+        (box?.y ?? 0) + 5,
+      ] as const);
+      expect(hit).toBe('kd_amount_J1');
+      await expect(page.locator('#kd_amount_J1')).toBeEnabled({ enabled: opens });
+    });
+  }
+
+  test('entries given text that is no JSON change nothing', async ({ host, page }) => {
+    await open(host, 'preset-plan');
+    for (const fn of ['saveElements', 'saveReqQuotation', 'initKinds']) await host.call(fn, '{"broken":');
+    await host.call('initHistoryKind', '{}', 'nope');
+    await expect(page.locator('#kd_amount_A')).toHaveValue('101430');
+    await expect(page.locator('#kd_amount_show_J1')).toHaveText('国产(0.1-0.3)');
+    expect(await host.takeRequests()).toEqual([]);
+    expect(await host.notices()).toEqual([]);
+  });
+});
+
+test.describe('editing a preset plan switches to the custom plan', () => {
+  test('unticking a cover records null and sends the custom plan once, showing nothing', async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'preset-plan');
+    await page.click('#kd_check_D11');
+    expect((await record(host, 'D11')).defaultFlag).toBeNull();
+    await expect(page.locator('#kd_amountCon_D11')).toBeVisible();
+    const sent = await host.takeRequest();
+    expect(sent).toMatchObject({ path: 'kindDetail/project/modify', func: 'jumpCustom' });
+    const custom = JSON.parse(sent.param) as Kind;
+    expect(custom.projectCode).toBe('P00002');
+    expect(custom.projectName).toBe('自选套餐');
+    expect(Object.keys(custom)).toEqual(['kindDetailList', 'projectCode', 'projectName']);
+    expect(custom.kindDetailList?.find((item) => item.kindcode === 'D11')?.defaultFlag).toBeNull();
+  });
+
+  test('a choice updates the label and sends the custom plan with it; a waiver tick too', async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'preset-plan');
+    await page.selectOption('#kd_amount_B', '10000000');
+    await expect(page.locator('#kd_amount_show_B')).toHaveText('1000万');
+    await expect(page.locator('#kd_amount_input_B')).toBeVisible();
+    await expect(page.locator('#kd_amount_input_B')).toHaveValue('10000000');
+    const chosen = JSON.parse((await host.takeRequest()).param) as Kind;
+    expect(chosen.kindDetailList?.find((item) => item.kindcode === 'B')?.amount).toBe('10000000');
+    await page.selectOption('#kd_amount_B', '500000');
+    await expect(page.locator('#kd_amount_input_B')).toBeHidden();
+    await host.takeRequest();
+    await page.click('#kd_special_D11');
+    expect((await record(host, 'D11')).specialInsure).toBe('1');
+    const ticked = JSON.parse((await host.takeRequest()).param) as Kind;
+    expect(ticked.kindDetailList?.find((item) => item.kindcode === 'D11')?.specialInsure).toBe('1');
+  });
+
+  test('after ten drawings one change of the master switch sends exactly one custom plan', async ({
+    host,
+    page,
+  }) => {
+    const { kind } = await args('preset-plan');
+    await open(host, 'preset-plan');
+    for (let i = 0; i < 9; i++) await host.call('initKinds', kind);
+    await page.click('#syExistFlag');
+    const sent = await host.takeRequests();
+    expect(sent).toHaveLength(1);
+    const custom = JSON.parse(sent[0]?.param ?? '') as Kind;
+    expect(custom.kindDetailList?.map((item) => item.defaultFlag)).toEqual([
+      '1',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+  });
+
+  test('the host draws the custom plan back and later edits stay in place', async ({ host, page }) => {
+    await open(host, 'preset-plan');
+    await page.click('#kd_check_L');
+    const custom = JSON.parse((await host.takeRequest()).param) as Kind;
+    await host.call('initKinds', custom);
+    await expect(page.locator('#kd_amountCon_L')).toBeVisible();
+    // G went back as 0 and so took the vehicle's value again.
+    await expect(page.locator('#kd_amount_G')).toHaveValue('100212.84');
+    expect((await record(host, 'L')).kindName).toBe('车身划痕险&emsp;');
+    await page.click('#kd_check_D11');
+    await expect(page.locator('#kd_amountCon_D11')).toBeHidden();
+    expect(await host.takeRequests()).toEqual([]);
+  });
+});
+
+test.describe('editing in place', () => {
+  test('P00002: ticking a cover shows its amount and waiver and ticks the master switch', async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'custom-plan');
+    await page.click('#syExistFlag');
+    await expect(page.locator('#syExistFlag')).not.toBeChecked();
+    await page.click('#kd_check_L');
+    await expect(page.locator('#kd_amountCon_L')).toBeVisible();
+    await expect(page.locator('#kd_specialItem_L')).toBeVisible();
+    await expect(page.locator('#syExistFlag')).toBeChecked();
+    await page.click('#kd_check_F');
+    await expect(page.locator('#kd_specialItem_F')).toBeHidden();
+    await page.click('#kd_check_F');
+    await page.click('#kd_check_L');
+    // Unticking the last commercial cover leaves the master switch as it is.
+    await expect(page.locator('#syExistFlag')).toBeChecked();
+    await expect(page.locator('#kd_amountCon_L')).toBeHidden();
+    expect((await record(host, 'L')).defaultFlag).toBeNull();
+    expect(await host.takeRequests()).toEqual([]);
+  });
+
+  test('P00003: the master switch off unticks every commercial cover and leaves BZ', async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'fee-reform');
+    await page.click('#syExistFlag');
+    for (const code of ['A', 'B', 'G', 'Z', 'L']) {
+      await expect(page.locator(`#kd_check_${code}`)).not.toBeChecked();
+      await expect(page.locator(`#kd_amountCon_${code}`)).toBeHidden();
+      expect((await record(host, code)).defaultFlag).toBe('0');
+    }
+    await expect(page.locator('#kd_check_BZ')).toBeChecked();
+    expect((await record(host, 'BZ')).defaultFlag).toBe('1');
+    expect(await host.takeRequests()).toEqual([]);
+  });
+
+  test('AQ taken hides the additional covers that do not go with it; a drawing shows them again', async ({
+    host,
+    page,
+  }) => {
+    const { kind } = await args('custom-plan');
+    await open(host, 'custom-plan');
+    const shown = () =>
+      page
+        .locator('#notMainKindDetails .kind-row:visible')
+        .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.code));
+    await page.click('#kd_check_AQ');
+    expect(await shown()).toEqual(['AQ1', 'AQ2', 'D2', 'B1', 'B2', 'F', 'Z', 'L']);
+    await page.click('#kd_check_AQ');
+    expect(await shown()).toEqual(['AQ1', 'AQ2', 'D2', 'B1', 'B2']);
+    await expect(page.locator('#mainKindDetails .kind-row:visible')).toHaveCount(4);
+    await host.call('initKinds', kind);
+    expect(await shown()).toEqual(['AQ1', 'AQ2', 'D2', 'B1', 'B2', 'F', 'Z', 'L']);
+  });
+});

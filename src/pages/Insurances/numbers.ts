@@ -1,0 +1,42 @@
+/** A number in its shortest decimal form, never with an exponent: 99440.40 reads "99440.4". */
+export function decimalText(n: number): string {
+  const text = String(n);
+  if (!/e/i.test(text)) return text;
+  if (Math.abs(n) >= 1e21) return BigInt(n).toString();
+  return n.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** How an amount of a plan item reads as text: numbers in their shortest form, null and absent as "". */
+export function amountText(value: unknown): string {
+  if (typeof value === 'number') return decimalText(value);
+  if (typeof value === 'string') return value;
+  return '';
+}
+
+/** A plan value as a number: numbers as they are, texts read as decimals ("" reads 0), anything else NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return value.trim() === '' ? 0 : Number(value);
+  return Number.NaN;
+}
+
+/** A value read from a control: its text as sent and its number for comparisons (empty reads 0). */
+export interface ValueRead {
+  text: string;
+  number: number;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * Reads a control's value: trimmed and taken as a decimal number, written back in its shortest form
+ * ("10000.0" gives "10000"). A text that is no number keeps its trimmed text, so what the user typed
+ * still reaches the host instead of "NaN"; it compares as NaN and so fails every bound.
+ */
+export function readValue(raw: string): ValueRead {
+  const trimmed = raw.trim();
+  if (trimmed === '') return { text: '', number: 0 };
+  if (!DECIMAL.test(trimmed)) return { text: trimmed, number: Number.NaN };
+  const n = Number(trimmed);
+  return { text: decimalText(n), number: n };
+}

@@ -1,0 +1,86 @@
+import { toNumber2 } from '../../toolkit/commonUtil';
+import { monthsBetween, parseDateText } from '../../toolkit/dates';
+import type { ElementItem } from '../../records/elements';
+import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
+import { numberOf } from './numbers';
+
+/** Lower and upper repair-shop rate bounds: domestic (A) and imported (B) vehicles. */
+export interface RepairBounds {
+  fixDown_A: number | string;
+  fixUp_A: number | string;
+  fixDown_B: number | string;
+  fixUp_B: number | string;
+}
+
+/**
+ * Reads the repair-shop rate bounds from the element list over the bounds held so far. The codes
+ * stay texts ("0.1") because the messages quote them as the host wrote them.
+ */
+export function repairBounds(elements: readonly unknown[], held: RepairBounds): RepairBounds {
+  const bounds = { ...held };
+  for (const element of elements as ElementItem[]) {
+    const kind =
+      element?.elementCode === 'spfiedServiceRateA'
+        ? 'A'
+        : element?.elementCode === 'spfiedServiceRateB'
+          ? 'B'
+          : '';
+    if (!kind || !Array.isArray(element.optionList)) continue;
+    for (const option of element.optionList) {
+      const code = option?.optionCode;
+      if (code === undefined) continue;
+      if (option.optionName === '指定专修上浮比例上限') bounds[`fixUp_${kind}`] = code;
+      else if (option.optionName === '指定专修上浮比例下限') bounds[`fixDown_${kind}`] = code;
+    }
+  }
+  return bounds;
+}
+
+/**
+ * Replaces a missing or sub-1 purchase price by the base price; the changed value goes out with the
+ * request, since the insurers quote vehicle covers on it.
+ */
+export function applyPurchaseFallback(carInfo: CarInfo): void {
+  const price: unknown = carInfo.purchasePrice;
+  const missing = price === undefined || price === null || !(numberOf(price) >= 1);
+  if (missing) carInfo.purchasePrice = carInfo.basePrice as number;
+}
+
+/** The price bases of a vehicle. */
+export interface PriceBases {
+  carPrice: number;
+  minValue: number;
+  actualValue: number;
+}
+
+/** Whole months from registration to the earlier start date; undefined when a date cannot be read. */
+export function vehicleAgeMonths(req: ReqQuotation): number | undefined {
+  const enroll = req.carInfo?.enrollDate;
+  const dates = [req.startDateBI, req.startDateCI];
+  if (typeof enroll !== 'string' || !parseDateText(enroll)) return undefined;
+  if (!dates.every((d): d is string => typeof d === 'string' && parseDateText(d) !== undefined))
+    return undefined;
+  const [bi, ci] = dates as [string, string];
+  const reference = bi.slice(0, 10) <= ci.slice(0, 10) ? bi : ci;
+  return monthsBetween(enroll.slice(0, 10), reference.slice(0, 10));
+}
+
+/** The vehicle's value after depreciation of 0.6 % a whole month, at most 80 %. */
+export function depreciate(carPrice: number, months: number | undefined): number {
+  if (months === undefined || !(months >= 1)) return carPrice;
+  // Per-mille integers keep 133 months at exactly 0.202 of the price before rounding.
+  const perMille = Math.min(months * 6, 800);
+  return toNumber2((carPrice * (1000 - perMille)) / 1000);
+}
+
+/** Price base, floor of the theft amounts and depreciated value, after the purchase-price fallback. */
+export function priceBases(req: ReqQuotation): PriceBases {
+  const car = req.carInfo ?? {};
+  const base = req.feeChangeFlag === '1' ? car.basePrice : car.purchasePrice;
+  const carPrice = Number.isFinite(numberOf(base)) ? numberOf(base) : 0;
+  return {
+    carPrice,
+    minValue: toNumber2(carPrice * 0.2),
+    actualValue: depreciate(carPrice, vehicleAgeMonths(req)),
+  };
+}

@@ -1,0 +1,37 @@
+import type { Kind } from '../../records/kind';
+import type { ReqQuotation } from '../../records/reqQuotation';
+import type { RepairBounds } from './prices';
+
+/** The page's state for its life, shared by its modules; every visit starts from these values. */
+export const page = {
+  reqQuo: undefined as ReqQuotation | undefined,
+  areaCode: '',
+  businessNo: undefined as string | undefined,
+  feeChangeFlag: '',
+  carPrice: 0,
+  minValue: 0,
+  actualValue: 0,
+  carFairValue: 0,
+  seatCount: undefined as unknown,
+  carImportFlag: '',
+  bounds: { fixDown_A: 0, fixUp_A: 0, fixDown_B: 0, fixUp_B: 0 } as RepairBounds,
+  kind: undefined as Kind | undefined,
+  currentProjectCode: '',
+  currentProjectName: '',
+  fixUpdateFlag: false,
+};
+
+/** The containers of the rows, in row order: compulsory, basic, additional. */
+export const SECTIONS = ['jqKindDetailCon', 'mainKindDetails', 'notMainKindDetails'] as const;
+
+/** The codes of the covers drawn, in row order. */
+export function rowCodes(): string[] {
+  const codes: string[] = [];
+  for (const id of SECTIONS) {
+    for (const row of Array.from(document.getElementById(id)?.children ?? [])) {
+      const code = (row as HTMLElement).dataset.code;
+      if (code !== undefined) codes.push(code);
+    }
+  }
+  return codes;
+}
