@@ -170,6 +170,7 @@ test.describe('coverage rows', () => {
       ['', '报价险别', '', ''],
       ['', '不计免赔', '', ''],
     ]);
+    await expect(page.locator('#syProdDetails .detail.lastItemDetail')).toHaveText('不计免赔');
   });
 
   test('names and amounts from the insurer are text', async ({ host, page }) => {
