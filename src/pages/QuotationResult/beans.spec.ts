@@ -84,6 +84,21 @@ test.describe('bean arithmetic with the cap', () => {
     });
   }
 
+  test('a tap on a coupon name ticks and unticks its box', async ({ host, page }) => {
+    await fill(host, {
+      usedTickets: [coupon('a30', 30), coupon('b20', 20)],
+      quotaTicket: 30,
+      paymentAmt: 525,
+    });
+    await page.click('#jdProd');
+    const name = page.locator('#tickets .cell-name').nth(1);
+    await name.click();
+    await expect(page.locator('[id^="tk_check_b20_"]')).not.toBeChecked();
+    expect(await beanFigures(page)).toEqual(['30.00', '30.00', '555.00']);
+    await name.click();
+    expect(await beanFigures(page)).toEqual(['50.00', '30.00', '555.00']);
+  });
+
   test('one coupon under the quota, unticked and ticked again', async ({ host, page }) => {
     await fill(host, { usedTickets: [coupon('c20', 20)], quotaTicket: 30, paymentAmt: 100.5 });
     expect(await beanFigures(page)).toEqual(['20.00', '20.00', '120.50']);
