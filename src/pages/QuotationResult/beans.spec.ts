@@ -142,6 +142,7 @@ test.describe('bean arithmetic with the cap', () => {
       await fill(host, { usedTickets, paymentAmt: 525 });
       await expect(page.locator('[id^="tk_check_"]')).toHaveCount(0);
       expect(await beanFigures(page)).toEqual(['0.00', '0.00', '525.00']);
+      await expect(page.locator('.jdProdDetail.lastItemDetail')).toHaveText('待转银豆总额0.00');
     });
   }
 
@@ -155,7 +156,7 @@ test.describe('bean arithmetic with the cap', () => {
     await expect(rows).toHaveText(['通用券30', '<i>券</i>12.5']);
     await expect(page.locator('#tickets i')).toHaveCount(0);
     await expect(page.locator('#tk_amount_f')).toHaveText('12.5');
-    await expect(rows.nth(1)).toHaveClass(/lastItemDetail/);
+    await expect(page.locator('.jdProdDetail.lastItemDetail')).toHaveText('<i>券</i>12.5');
     await expect(page.locator('#tk_check_a30_2027-03-31')).toBeChecked();
   });
 });

@@ -70,6 +70,8 @@ export function writeBeans(beans: Beans): void {
   writeTicked();
   byId('jdPremium').textContent = moneyText(paymentAmt + converted());
   replaceChildren(byId('tickets'), rows);
+  // Without coupons 待转银豆总额 ends the group and draws its closing line itself.
+  byId('zjdCon').classList.toggle('lastItemDetail', rows.length === 0);
 }
 
 /** Keeps the hide flag for later tick changes and hides or shows the row 赚金豆; no figure changes now. */
