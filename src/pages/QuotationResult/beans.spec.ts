@@ -84,6 +84,21 @@ test.describe('bean arithmetic with the cap', () => {
     });
   }
 
+  test('a tap on a coupon name ticks and unticks its box', async ({ host, page }) => {
+    await fill(host, {
+      usedTickets: [coupon('a30', 30), coupon('b20', 20)],
+      quotaTicket: 30,
+      paymentAmt: 525,
+    });
+    await page.click('#jdProd');
+    const name = page.locator('#tickets .cell-name').nth(1);
+    await name.click();
+    await expect(page.locator('[id^="tk_check_b20_"]')).not.toBeChecked();
+    expect(await beanFigures(page)).toEqual(['30.00', '30.00', '555.00']);
+    await name.click();
+    expect(await beanFigures(page)).toEqual(['50.00', '30.00', '555.00']);
+  });
+
   test('one coupon under the quota, unticked and ticked again', async ({ host, page }) => {
     await fill(host, { usedTickets: [coupon('c20', 20)], quotaTicket: 30, paymentAmt: 100.5 });
     expect(await beanFigures(page)).toEqual(['20.00', '20.00', '120.50']);
@@ -127,6 +142,7 @@ test.describe('bean arithmetic with the cap', () => {
       await fill(host, { usedTickets, paymentAmt: 525 });
       await expect(page.locator('[id^="tk_check_"]')).toHaveCount(0);
       expect(await beanFigures(page)).toEqual(['0.00', '0.00', '525.00']);
+      await expect(page.locator('.jdProdDetail.lastItemDetail')).toHaveText('待转银豆总额0.00');
     });
   }
 
@@ -140,7 +156,7 @@ test.describe('bean arithmetic with the cap', () => {
     await expect(rows).toHaveText(['通用券30', '<i>券</i>12.5']);
     await expect(page.locator('#tickets i')).toHaveCount(0);
     await expect(page.locator('#tk_amount_f')).toHaveText('12.5');
-    await expect(rows.nth(1)).toHaveClass(/lastItemDetail/);
+    await expect(page.locator('.jdProdDetail.lastItemDetail')).toHaveText('<i>券</i>12.5');
     await expect(page.locator('#tk_check_a30_2027-03-31')).toBeChecked();
   });
 });

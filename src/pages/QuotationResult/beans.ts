@@ -50,7 +50,9 @@ function couponRow(ticket: UsedTicket, last: boolean): HTMLElement {
     { class: 'cell-money', id: `tk_amount_${ticket.ticket_no}` },
     String(ticket.amount),
   );
-  return detailRow('jdProdDetail', [box, ticket.name ?? ''], '', value, last ? 'lastItemDetail' : '');
+  // The name shares the box's label, so a thumb on the name ticks as well as one on the small box.
+  const label = el('label', { class: 'coupon' }, box, ticket.name ?? '');
+  return detailRow('jdProdDetail', label, '', value, last ? 'lastItemDetail' : '');
 }
 
 /** Writes the bean figures and one ticked row per coupon offered. */
@@ -68,6 +70,8 @@ export function writeBeans(beans: Beans): void {
   writeTicked();
   byId('jdPremium').textContent = moneyText(paymentAmt + converted());
   replaceChildren(byId('tickets'), rows);
+  // Without coupons 待转银豆总额 ends the group and draws its closing line itself.
+  byId('zjdCon').classList.toggle('lastItemDetail', rows.length === 0);
 }
 
 /** Keeps the hide flag for later tick changes and hides or shows the row 赚金豆; no figure changes now. */

@@ -170,6 +170,7 @@ test.describe('coverage rows', () => {
       ['', '报价险别', '', ''],
       ['', '不计免赔', '', ''],
     ]);
+    await expect(page.locator('#syProdDetails .detail.lastItemDetail')).toHaveText('不计免赔');
   });
 
   test('names and amounts from the insurer are text', async ({ host, page }) => {
@@ -242,6 +243,8 @@ test.describe('repeated quotation markers', () => {
   for (const [what, before, marked] of [
     ['no earlier quotation (null)', null, all],
     ['no earlier quotation (empty text)', '', all],
+    ['no earlier quotation (the host\'s "(null)")', '(null)', all],
+    ['no earlier quotation (JSON null)', 'null', all],
     ['only the tax changed', earlier, { total: all.total, sy: null, jq: all.jq }],
     [
       'equal to two decimals',

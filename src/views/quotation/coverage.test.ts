@@ -80,9 +80,14 @@ describe('coverageRows', () => {
     expect(names([line('BZ', { kindName: '交强险', premium: 950 })])).toEqual(['报价险别', '不计免赔']);
   });
 
-  it('closes the main group when there is no waiver', () => {
-    const rows = coverageRows([line('A', { premium: 1 }), line('B', { premium: 2 }), line('BZ')]);
-    expect(rows.map((row) => row.lastClass)).toEqual(['', '', 'lastItemDetail', '']);
+  it.each([
+    ['under the last waiver', [line('A'), line('AA', { kindName: '不计免赔(A)' }), line('BZ')], 3],
+    ['under the waiver heading when no waiver follows', [line('A'), line('B'), line('BZ')], 3],
+    ['under the waiver heading of a compulsory-only list', [line('BZ')], 1],
+  ])('closes the group %s', (_case, lines, closing) => {
+    const classes = coverageRows(lines).map((row) => row.lastClass);
+    expect(classes.indexOf('lastItemDetail')).toBe(closing);
+    expect(classes.filter(Boolean)).toHaveLength(1);
   });
 
   it('keeps the insurer name of a waiver whose main cover is missing, and leaves a missing premium blank', () => {

@@ -84,21 +84,21 @@ export function coverageRows(lines: readonly ResKindLine[]): CoverageRow[] {
   const names = new HashMap<string>();
   for (const line of mains) names.put(line.kindCode, line.kindName);
   names.put('M', '不计免赔特约');
-  const priced = [
-    ...mains.map((line) => ({ line, name: line.kindName })),
-    // A waiver whose main cover the response lacks keeps the insurer's own name rather than none.
-    ...waivers.map((line) => ({ line, name: names.get(waiverMainCode(line.kindCode)) ?? line.kindName })),
-  ].map(({ line, name }, index, all) => ({
+  const row = (line: ResKindLine, name: string): CoverageRow => ({
     heading: false,
     name,
     amount: getAmount(line),
     premium: premiumText(line),
-    lastClass: getLastClass(index, all.length),
-  }));
-  return [
+    lastClass: '',
+  });
+  const rows = [
     heading('报价险别'),
-    ...priced.slice(0, mains.length),
+    ...mains.map((line) => row(line, line.kindName)),
     heading('不计免赔'),
-    ...priced.slice(mains.length),
+    // A waiver whose main cover the response lacks keeps the insurer's own name rather than none.
+    ...waivers.map((line) => row(line, names.get(waiverMainCode(line.kindCode)) ?? line.kindName)),
   ];
+  // The separator closes the group under whatever row ends it, the waiver heading when no waiver
+  // follows, so the group never runs into the compulsory row unclosed.
+  return rows.map((entry, index) => ({ ...entry, lastClass: getLastClass(index, rows.length) }));
 }

@@ -99,7 +99,13 @@ export function writeFigures(response: ResQuotation, earlier?: EarlierTotals | n
 export function writeCoverage(response: ResQuotation): void {
   const rows = coverageRows(response.kindList).map((row) =>
     row.heading
-      ? detailRow('syProdDetail', el('span', { class: 'heading' }, row.name), '', '', 'headingDetail')
+      ? detailRow(
+          'syProdDetail',
+          el('span', { class: 'heading' }, row.name),
+          '',
+          '',
+          `headingDetail ${row.lastClass}`.trim(),
+        )
       : detailRow('syProdDetail', row.name, row.amount, row.premium, row.lastClass),
   );
   replaceChildren(byId('syProdDetails'), rows);
