@@ -224,7 +224,10 @@ test.describe('the overlay', () => {
     await expect(page.locator('#js_evidence02')).toHaveValue('KEEP1');
   });
 
-  test('in a preset plan its controls leave the plan alone', async ({ host, page }) => {
+  test('in a preset plan it leaves the plan alone, and a redrawn plan leaves it alone', async ({
+    host,
+    page,
+  }) => {
     await host.open('Insurances.html');
     await host.play((await loadFixture(dir, 'preset-plan')).calls);
     await openForm(host, page);
@@ -233,6 +236,14 @@ test.describe('the overlay', () => {
     await page.fill('#js_evidence02', 'JM-7');
     await page.click('#saveInfo');
     expect((await host.takeRequests()).map((sent) => sent.path)).toEqual(['insurances/click/canclick']);
+    await page.click('#kd_check_L');
+    await host.call('initKinds', (await host.takeRecord()) as object);
+    await expect(page.locator('#styletax')).toHaveText('减税');
+    expect(await confirm(host)).toMatchObject({
+      taxFlag: 'C',
+      deDuctionDocumentNumber: 'JM-7',
+      deDuctiondueCode: '1',
+    });
   });
 
   test('one reason is ticked at a time; 能源减免 is refused under N', async ({ host, page }) => {
