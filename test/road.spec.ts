@@ -43,7 +43,7 @@ test('a vehicle confirmed on its page reaches the host through the plan page, co
 
   const asSent = JSON.parse(vehicle.param) as Request;
   const { reqQuotation } = JSON.parse(sent.param) as { reqQuotation: Request };
-  // A fee-reform vehicle over eleven years old is worth a fifth of its base price.
+  // A fee-reform vehicle over twelve years old is worth a fifth of its base price.
   const value = 27960;
   expect(JSON.stringify(reqQuotation)).toBe(
     JSON.stringify({
