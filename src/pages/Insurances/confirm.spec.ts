@@ -37,12 +37,9 @@ test('the confirmation sends the completed request, in key order, with the plan 
   await open(host, 'custom-plan');
   const req = (await calls('custom-plan'))[1]?.args?.[0] as Record<string, unknown> & { carInfo: object };
   await host.call('saveproperty', '2026-10-20', '01', 'BJ0098');
-  const { text, record } = await confirm(host);
+  const { record } = await confirm(host);
   expect(Object.keys(record)).toEqual(['kind', 'reqQuotation']);
-  const sentReq = record.reqQuotation;
-  expect(sentReq.carTaxInfo, 'the tax record travels as a record').toBeInstanceOf(Object);
-  delete sentReq.carTaxInfo;
-  expect(JSON.stringify(sentReq)).toBe(
+  expect(JSON.stringify(record.reqQuotation)).toBe(
     JSON.stringify({
       ...req,
       carInfo: {
@@ -63,9 +60,15 @@ test('the confirmation sends the completed request, in key order, with the plan 
       packageId: 'P00002',
       packageName: '自选套餐',
       quoteDate: '2027-01-01',
+      carTaxInfo: {
+        taxFlag: 'N',
+        taxPayerName: '张三',
+        taxPayerCertiType: '01',
+        taxPayerCertiCode: '440301199001011234',
+        taxPayerIdentificationCode: '440301199001011234',
+      },
     }),
   );
-  expect(text.indexOf('"quoteDate"')).toBeLessThan(text.indexOf('"carTaxInfo"'));
   expect(record.kind.projectCode).toBe('P00002');
   expect(record.kind.projectName).toBe('自选套餐');
   const items = Object.fromEntries(record.kind.kindDetailList.map((item) => [item.kindcode, item]));

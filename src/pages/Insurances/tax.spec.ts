@@ -1,7 +1,9 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, test, type Host } from '../../../test/host';
+import { expect, loadFixture, test, type Host, type HostArg } from '../../../test/host';
 
-const PAGE = 'TaxForm.html';
+const dir = dirname(fileURLToPath(import.meta.url));
 const TYPES = [
   { optionCode: 'C', optionName: '减税' },
   { optionCode: 'E', optionName: '免税' },
@@ -9,29 +11,55 @@ const TYPES = [
   { optionCode: 'O', optionName: '不代征' },
   { optionCode: 'W', optionName: '已完税' },
 ];
-const OWNER = { carOwner: '李四', identifyType: '01', identifyNumber: '330102198001010011' };
+// The owner of the custom-plan vehicle, who pays the tax.
 const PAYER = {
-  taxPayerName: '李四',
+  taxPayerName: '张三',
   taxPayerCertiType: '01',
-  taxPayerCertiCode: '330102198001010011',
-  taxPayerIdentificationCode: '330102198001010011',
+  taxPayerCertiCode: '440301199001011234',
+  taxPayerIdentificationCode: '440301199001011234',
 };
+const PAYER_TEXT =
+  '"taxPayerName":"张三","taxPayerCertiType":"01","taxPayerCertiCode":"440301199001011234","taxPayerIdentificationCode":"440301199001011234"';
 const AREA = { districtCode: '330106', districtName: '西湖区' };
 
-/** Opens the form and plays the host's calls up to the local policy. */
-async function setUp(host: Host, areaCode: string, policy: string, types: object[] = TYPES): Promise<void> {
-  await host.open(PAGE);
-  await host.call('saveReqQuotation', { areaCode, feeChangeFlag: '0', ownerInfo: OWNER });
-  await host.call('savetaxtype', types);
-  await host.call('savehfname', policy);
+/** The first argument of each host call of a fixture, by entry. */
+async function argsOf(name: string): Promise<Record<string, HostArg>> {
+  const { calls } = await loadFixture(dir, name);
+  return Object.fromEntries(calls.map((call) => [call.fn, call.args?.[0] ?? null]));
 }
 
-/** The host's confirm: the completed record, or undefined when nothing was sent. */
-async function confirm(host: Host): Promise<Record<string, unknown> | undefined> {
-  await host.call('confirmTax');
+/**
+ * Plays the host's road into the plan page: elements, the vehicle's request insured in the given
+ * area, the custom plan (compulsory cover taken), the tax types and then, when given, the local policy.
+ */
+async function setUp(host: Host, areaCode: string, policy?: string, types: object[] = TYPES): Promise<void> {
+  const road = await argsOf('custom-plan');
+  await host.open('Insurances.html');
+  await host.call('saveElements', road.saveElements ?? {});
+  await host.call('saveReqQuotation', { ...(road.saveReqQuotation as object), areaCode });
+  await host.call('initKinds', road.initKinds ?? {});
+  await host.call('savetaxtype', types);
+  if (policy !== undefined) await host.call('savehfname', policy);
+}
+
+interface Confirmation {
+  reqQuotation: { areaCode: string; carTaxInfo: Record<string, unknown> };
+}
+
+/** The host's confirm button: the request sent, or undefined when nothing was. */
+async function confirmed(host: Host): Promise<Confirmation['reqQuotation'] | undefined> {
+  await host.call('getReqQuotaiton');
   const sent = await host.takeRequests();
-  expect(sent.length).toBeLessThanOrEqual(1);
-  return sent[0] ? (JSON.parse(sent[0].param) as Record<string, unknown>) : undefined;
+  if (sent.length === 0) return undefined;
+  expect(sent.map((request) => [request.path, request.func])).toEqual([
+    ['kindDetail/kindDetail/confirm', 'getReqQuotaiton'],
+  ]);
+  return (JSON.parse(sent[0]?.param ?? '') as Confirmation).reqQuotation;
+}
+
+/** The tax record of the request the confirmation sent, or undefined when nothing was sent. */
+async function confirm(host: Host): Promise<Record<string, unknown> | undefined> {
+  return (await confirmed(host))?.carTaxInfo;
 }
 
 async function openForm(host: Host, page: Page): Promise<void> {
@@ -89,12 +117,22 @@ test.describe('the type a local policy gives', () => {
     });
   }
 
+  test('a Tianjin road leaves the request insured in 120100', async ({ host, page }) => {
+    await host.open('Insurances.html');
+    await host.play((await loadFixture(dir, 'tianjin')).calls);
+    await expect(page.locator('#styletax')).toHaveText('不代征');
+    await host.call('savehfname', '减免');
+    await openForm(host, page);
+    await page.click('#saveInfo');
+    await host.takeRequests();
+    const sent = await confirmed(host);
+    expect(sent?.areaCode).toBe('120100');
+    expect(sent?.carTaxInfo).toMatchObject({ taxFlag: 'E' });
+  });
+
   test('the completed record keeps the order its keys were written in', async ({ host }) => {
     await setUp(host, '330100', '减半');
-    await host.call('confirmTax');
-    expect((await host.takeRequest()).param).toBe(
-      '{"taxFlag":"C","taxPayerName":"李四","taxPayerCertiType":"01","taxPayerCertiCode":"330102198001010011","taxPayerIdentificationCode":"330102198001010011"}',
-    );
+    expect(JSON.stringify(await confirm(host))).toBe(`{"taxFlag":"C",${PAYER_TEXT}}`);
   });
 
   test('Tianjin offers only 不代征 and explains why under a "?"', async ({ host, page }) => {
@@ -123,10 +161,10 @@ test.describe('the type a local policy gives', () => {
   });
 
   test('without an N entry the type row waits for a policy name', async ({ host, page }) => {
-    await host.open(PAGE);
-    await host.call('saveReqQuotation', { areaCode: '330100', ownerInfo: OWNER });
-    await host.call(
-      'savetaxtype',
+    await setUp(
+      host,
+      '330100',
+      undefined,
       TYPES.filter((t) => t.optionCode !== 'N'),
     );
     await expect(page.locator('#ccs_style01')).toBeHidden();
@@ -184,6 +222,28 @@ test.describe('the overlay', () => {
     await expect(page.locator('#jslxTypeShow')).toHaveText('正常纳税');
     expect(await rowsShown(page)).toEqual([]);
     await expect(page.locator('#js_evidence02')).toHaveValue('KEEP1');
+  });
+
+  test('in a preset plan it leaves the plan alone, and a redrawn plan leaves it alone', async ({
+    host,
+    page,
+  }) => {
+    await host.open('Insurances.html');
+    await host.play((await loadFixture(dir, 'preset-plan')).calls);
+    await openForm(host, page);
+    await page.selectOption('#callowedvhltyp', 'C');
+    await page.click('#jc_div');
+    await page.fill('#js_evidence02', 'JM-7');
+    await page.click('#saveInfo');
+    expect((await host.takeRequests()).map((sent) => sent.path)).toEqual(['insurances/click/canclick']);
+    await page.click('#kd_check_L');
+    await host.call('initKinds', (await host.takeRecord()) as object);
+    await expect(page.locator('#styletax')).toHaveText('减税');
+    expect(await confirm(host)).toMatchObject({
+      taxFlag: 'C',
+      deDuctionDocumentNumber: 'JM-7',
+      deDuctiondueCode: '1',
+    });
   });
 
   test('one reason is ticked at a time; 能源减免 is refused under N', async ({ host, page }) => {
@@ -337,9 +397,8 @@ test.describe('saving the form', () => {
       '{"taxFlag":"N","optname":"正常纳税","deDuctiondueCode":"7","deDuctionDocumentNumber":"JM001","taxDepartmentDode":"T1","taxDepartment":"","taxDocumentDate":"","taxPaidAreaModel":{}}',
     );
     await expect(page.locator('#styletax')).toHaveText('正常纳税');
-    await host.call('confirmTax');
-    expect((await host.takeRequest()).param).toBe(
-      '{"taxFlag":"N","taxPayerName":"李四","taxPayerCertiType":"01","taxPayerCertiCode":"330102198001010011","taxPayerIdentificationCode":"330102198001010011","deDuctionDocumentNumber":"","deDuctiondueCode":"","taxDepartmentDode":"","taxDepartment":"","taxPaidAreaCode":"","taxDocumentDate":null}',
+    expect(JSON.stringify(await confirm(host))).toBe(
+      `{"taxFlag":"N",${PAYER_TEXT},"deDuctionDocumentNumber":"","deDuctiondueCode":"","taxDepartmentDode":"","taxDepartment":"","taxPaidAreaCode":"","taxDocumentDate":null}`,
     );
   });
 
@@ -436,9 +495,8 @@ test.describe('restoring a saved form', () => {
     await page.click('#close_tax_type03');
     await host.takeRequests();
     await page.uncheck('#kd_check_BZ');
-    await host.call('confirmTax');
-    expect((await host.takeRequest()).param).toBe(
-      '{"taxFlag":"","taxPayerName":"李四","taxPayerCertiType":"01","taxPayerCertiCode":"330102198001010011","taxPayerIdentificationCode":"330102198001010011","deDuctiondueCode":"","deDuctionDocumentNumber":"","taxDepartmentDode":"T9","taxDepartment":"某税务局","taxDocumentDate":"","taxPaidAreaCode":"330106"}',
+    expect(JSON.stringify(await confirm(host))).toBe(
+      `{"taxFlag":"",${PAYER_TEXT},"deDuctiondueCode":"","deDuctionDocumentNumber":"","taxDepartmentDode":"T9","taxDepartment":"某税务局","taxDocumentDate":"","taxPaidAreaCode":"330106"}`,
     );
   });
 
@@ -501,4 +559,30 @@ test.describe('completing the record at confirmation', () => {
     expect(await confirm(host)).toEqual({ taxFlag: 'N', ...PAYER });
     expect(await host.notices()).toEqual(warned);
   });
+
+  const withoutCompulsory: [string, (host: Host) => Promise<void>][] = [
+    ['the compulsory cover switched off', (h) => h.page.click('#kd_check_BZ')],
+    [
+      'a plan without the compulsory cover',
+      async (h) => {
+        const plan = (await argsOf('custom-plan')).initKinds as { kindDetailList: { kindcode: string }[] };
+        const kindDetailList = plan.kindDetailList.filter((item) => item.kindcode !== 'BZ');
+        await h.call('initKinds', { ...plan, kindDetailList });
+      },
+    ],
+  ];
+  for (const [name, drop] of withoutCompulsory) {
+    test(`${name} empties the saved type, number and reason`, async ({ host, page }) => {
+      await setUp(host, '330100', '减半');
+      await openForm(host, page);
+      await page.fill('#js_evidence02', 'JM-7');
+      await page.click('#jycl_div');
+      await page.click('#saveInfo');
+      await host.takeRequests();
+      await drop(host);
+      expect(JSON.stringify(await confirm(host))).toBe(
+        `{"taxFlag":"",${PAYER_TEXT},"deDuctionDocumentNumber":"","deDuctiondueCode":"","taxDepartmentDode":"","taxDepartment":"","taxPaidAreaCode":"","taxDocumentDate":null}`,
+      );
+    });
+  }
 });
