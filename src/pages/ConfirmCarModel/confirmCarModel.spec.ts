@@ -201,6 +201,8 @@ test.describe('a Shenzhen vehicle', () => {
   test('leaving a field warns once and keeps the value', async ({ host, page }) => {
     const cases = [
       ['#seatCount', '5.5', '座位数格式不正确'],
+      // The confirm reads the fields trimmed, so blanks around a good value raise no warning.
+      ['#seatCount', ' 5 ', undefined],
       ['#exhaustScale', '1.6', undefined],
       ['#exhaustScale', '1.6L', '排量格式不正确,例:毫升(1.6ML)'],
       ['#powerScale', '35.', '功率格式不正确,例:千瓦(35.5kw)'],
