@@ -1,3 +1,4 @@
+import { isHostNull } from '../toolkit/bridge';
 import { ROLE, type CarInfo, type ReqQuotation } from './reqQuotation';
 
 /** A record as the host handed it, parsed from JSON. */
@@ -14,9 +15,12 @@ export function textOf(record: HostValues | undefined, key: string): string | un
   return undefined;
 }
 
-/** A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing. */
+/**
+ * A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing.
+ * The host's "(null)" is a missing price too; read as a number it would go out as null.
+ */
 export function priceOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
+  if (value === '' || isHostNull(value)) return 0;
   return Number(value);
 }
 

@@ -92,6 +92,7 @@ test.describe('an insurer that prints the model name, seats locked', () => {
     const cases = [
       ['#exhaustScale', '1598.00', '排量格式不正确,例:毫升(1.6ML)'],
       ['#exhaustScale', '1.6', undefined],
+      ['#exhaustScale', ' 1598.0 ', undefined],
       ['#powerScale', '35.', '功率格式不正确,例:千瓦(35.5kw)'],
       ['#powerScale', '', undefined],
     ] as const;
@@ -143,10 +144,15 @@ test.describe('another insurer, seats free', () => {
 });
 
 test.describe('set-up edge cases', () => {
-  test('without getPC the print-model block shows', async ({ host, page }) => {
+  test('without getPC the print-model block shows; without a seat option the seats stay free', async ({
+    host,
+    page,
+  }) => {
     await host.open('CarModel.html');
-    await host.call('initPage', { modelName: '车', exhaustScale: '1598.00' });
+    await host.call('fieldDisplay', [{ optionCode: 'driverFlag', ext1: '0' }]);
+    await host.call('initPage', { modelName: '车', exhaustScale: '1598.00', seatCount: '5' });
     await expect(page.locator('#changan')).toBeVisible();
+    await expect(page.locator('#seatCount')).toBeEditable();
   });
 
   test('a fuel list with neither option leaves the fuel empty and refuses the confirm', async ({

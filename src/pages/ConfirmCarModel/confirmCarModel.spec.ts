@@ -201,6 +201,8 @@ test.describe('a Shenzhen vehicle', () => {
   test('leaving a field warns once and keeps the value', async ({ host, page }) => {
     const cases = [
       ['#seatCount', '5.5', '座位数格式不正确'],
+      // The confirm reads the fields trimmed, so blanks around a good value raise no warning.
+      ['#seatCount', ' 5 ', undefined],
       ['#exhaustScale', '1.6', undefined],
       ['#exhaustScale', '1.6L', '排量格式不正确,例:毫升(1.6ML)'],
       ['#powerScale', '35.', '功率格式不正确,例:千瓦(35.5kw)'],
@@ -290,23 +292,29 @@ test.describe('a vehicle with a pre-query record', () => {
 });
 
 test.describe('partial host records', () => {
-  test('a pre-query record without weight and style leaves both keys out; no transfer date ticks nothing', async ({
-    host,
-    page,
-  }) => {
-    await host.open('ConfirmCarModel.html', { time: TIME });
-    await host.page.clock.pauseAt(new Date('2027-01-01T10:01:00+08:00'));
-    const calls = (await loadFixture(here, 'wuhan')).calls;
-    await host.call('saveBeforeQurey', { limitLoadPerson: '', displacement: '', transferDate: '(null)' });
-    await host.play(calls);
-    await host.page.clock.runFor(200);
-    await expect(page.locator('#transfer')).not.toBeChecked();
-    await expect(page.locator('#seatCount')).toBeEditable();
-    const { carInfo } = (await confirmRecord(host)) as { carInfo: Record<string, unknown> };
-    expect(carInfo).not.toHaveProperty('wholeWeight');
-    expect(carInfo).not.toHaveProperty('vehicleStyle');
-    expect(carInfo.exhaustScale).toBe('970');
-  });
+  for (const none of ['', '(null)']) {
+    test(`a pre-query record without weight and style, seats, displacement and transfer date ${JSON.stringify(none)}`, async ({
+      host,
+      page,
+    }) => {
+      await host.open('ConfirmCarModel.html', { time: TIME });
+      await host.page.clock.pauseAt(new Date('2027-01-01T10:01:00+08:00'));
+      const calls = (await loadFixture(here, 'wuhan')).calls;
+      await host.call('saveBeforeQurey', { limitLoadPerson: none, displacement: none, transferDate: none });
+      await host.play(calls);
+      await host.page.clock.runFor(200);
+      await expect(page.locator('#transfer')).not.toBeChecked();
+      await expect(page.locator('#seatCount')).toHaveValue('5');
+      await expect(page.locator('#seatCount')).toBeEditable();
+      await expect(page.locator('#exhaustScale')).toHaveValue('970');
+      await expect(page.locator('#exhaustScale')).toBeEditable();
+      const { carInfo } = (await confirmRecord(host)) as { carInfo: Record<string, unknown> };
+      expect(carInfo).not.toHaveProperty('wholeWeight');
+      expect(carInfo).not.toHaveProperty('vehicleStyle');
+      expect(carInfo.exhaustScale).toBe('970');
+      expect(carInfo.seatCount).toBe('5');
+    });
+  }
 
   test('a model without prices or fuel, and an element list without fuel types', async ({ host, page }) => {
     await host.open('ConfirmCarModel.html', { time: TIME });

@@ -1,5 +1,12 @@
 import { buildReqQuotation, needsInspectionDate, priceOf, textOf } from '../../records/carModelRequest';
-import { exposeToHost, parseHostJson, parseHostRecord, request, type HostRecord } from '../../toolkit/bridge';
+import {
+  exposeToHost,
+  isHostNull,
+  parseHostJson,
+  parseHostRecord,
+  request,
+  type HostRecord,
+} from '../../toolkit/bridge';
 import { Format, notice } from '../../toolkit/commonUtil';
 import { byId, hide, inputById, isShown, onReady, toggle } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';
@@ -34,13 +41,20 @@ function saveBeforeQurey(json: string): void {
   if (!record) return;
   wholeWeight = textOf(record, 'wholeWeight');
   vehicleStyle = textOf(record, 'vehicleStyle');
-  limitLoadPerson = textOf(record, 'limitLoadPerson') ?? '';
-  displacement = textOf(record, 'displacement') ?? '';
+  limitLoadPerson = lockingValue(record, 'limitLoadPerson');
+  displacement = lockingValue(record, 'displacement');
   const preQueryTransfer = textOf(record, 'transferDate');
   // The host keeps calling its setup entries meanwhile; the fill waits for them.
   setTimeout(() => {
     if (!isNoDate(preQueryTransfer)) saveTransferDateInModel(preQueryTransfer as string);
   }, 100);
+}
+
+// A pre-query seat count or displacement locks its field, so the host's "(null)" for a value the
+// administration lacks must read as none: locked in, it would fail every confirm.
+function lockingValue(record: HostRecord, key: string): string {
+  const value = textOf(record, key);
+  return value === undefined || isHostNull(value) ? '' : value;
 }
 
 function saveElements(json: string): void {
