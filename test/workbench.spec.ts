@@ -23,6 +23,19 @@ test('the workbench plays a fixture into the page and logs what the page asks of
       'carModel/carModel/confirm  →  getCarModel (self-naming: not answered)',
     ]);
     await expect(page.locator('#log li pre')).toContainText('"areaCode": "440300"');
+
+    // The host carries the vehicle page's request on to the plan page.
+    await page.selectOption('#pageSelect', 'Insurances');
+    await page.click('#runFixture');
+    await expect(page.locator('#calls li')).toContainText([
+      'the value last sent on carModel/carModel/confirm',
+    ]);
+    await page.fill('#confirmName', 'getReqQuotaiton');
+    await page.click('#confirm');
+    await expect(page.locator('#log li .path').first()).toHaveText(
+      'kindDetail/kindDetail/confirm  →  getReqQuotaiton (self-naming: not answered)',
+    );
+    await expect(page.locator('#log li pre').first()).toContainText('"licenseNo": "粤B8K2N6"');
   } finally {
     await new Promise((done) => server.close(done));
   }

@@ -15,6 +15,42 @@ const pageSelect = $<HTMLSelectElement>('pageSelect');
 const fixtureSelect = $<HTMLSelectElement>('fixtureSelect');
 let pages: WorkbenchPage[] = [];
 
+/**
+ * Records the host carries from one page to the next: when a fixture calls `fn` on `page`, its
+ * argument `arg` is replaced by the last value sent on `from` (or its member `pick`), if any was.
+ */
+const RELAYS: { page: string; fn: string; arg: number; from: string; pick?: string }[] = [
+  { page: 'Insurances', fn: 'saveReqQuotation', arg: 0, from: 'carModel/carModel/confirm' },
+  {
+    page: 'QuotationResult',
+    fn: 'initPage',
+    arg: 1,
+    from: 'kindDetail/kindDetail/confirm',
+    pick: 'reqQuotation',
+  },
+  { page: 'ConfirmCarModel', fn: 'saveDrivers', arg: 0, from: 'driverluru/insuredInfo/creat' },
+];
+
+/** The last value the pages sent on each path, kept across page loads as the host keeps them. */
+const sent = new Map<string, string>();
+
+function relayed(page: string, fn: string, args: HostArg[]): { args: HostArg[]; from?: string } {
+  const relay = RELAYS.find((entry) => entry.page === page && entry.fn === fn);
+  const value = relay && sent.get(relay.from);
+  if (!relay || value === undefined || !$<HTMLInputElement>('relay').checked) return { args };
+  let record: HostArg = value;
+  if (relay.pick) {
+    try {
+      record = (JSON.parse(value) as Record<string, HostArg>)[relay.pick] ?? value;
+    } catch {
+      return { args };
+    }
+  }
+  const copy = args.slice();
+  copy[relay.arg] = record;
+  return { args: copy, from: relay.from };
+}
+
 function hostText(arg: HostArg): string | number | boolean {
   return typeof arg === 'object' ? JSON.stringify(arg) : arg;
 }
@@ -66,7 +102,10 @@ function watchRequests(): void {
     if (!url.startsWith('quarnel:')) return;
     event.preventDefault();
     const request = parseAddress(decodeAddress(url));
-    if (request) showRequest(request);
+    if (request) {
+      sent.set(request.path, request.param);
+      showRequest(request);
+    }
   });
 }
 
@@ -116,7 +155,11 @@ async function start(): Promise<void> {
   $('runFixture').addEventListener('click', async () => {
     const fixture = currentFixture();
     await openPage(pageSelect.value);
-    for (const step of fixture?.calls ?? []) callEntry(step.fn, step.args ?? []);
+    for (const step of fixture?.calls ?? []) {
+      const { args, from } = relayed(pageSelect.value, step.fn, step.args ?? []);
+      if (from) logCall(`(${step.fn}: the value last sent on ${from})`);
+      callEntry(step.fn, args);
+    }
   });
   $('confirm').addEventListener('click', () => callEntry($<HTMLInputElement>('confirmName').value, []));
   $('callEntry').addEventListener('click', () => {
