@@ -19,6 +19,17 @@ export function inputById(id: string): HTMLInputElement {
   return byId<HTMLInputElement>(id);
 }
 
+/** Binds a tap on a row or mark, and Enter or Space on it for keyboards and screen readers. */
+export function onTap(target: HTMLElement | string, action: () => void): void {
+  const element = typeof target === 'string' ? byId(target) : target;
+  element.addEventListener('click', action);
+  element.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    action();
+  });
+}
+
 /** Shows an element. Pages read what is shown, so inline `display` is the only mechanism. */
 export function show(element: HTMLElement, display = ''): void {
   element.style.display = display;

@@ -10,7 +10,7 @@ import {
   type HostRecord,
 } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
-import { byId, inputById, onReady, toggle } from '../../toolkit/dom';
+import { byId, inputById, onReady, onTap, toggle } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';
 import {
   EDITOR_LEAVE_CHECKS,
@@ -97,16 +97,6 @@ function getCarModel(): void {
     purchasePrice: priceOf(inputById('purchasePrice').value),
   });
   request('carModel/carModel/confirm', carInfo, 'getCarModel');
-}
-
-function onTap(id: string, action: () => void): void {
-  const element = byId(id);
-  element.addEventListener('click', action);
-  element.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    action();
-  });
 }
 
 function bindControls(): void {

@@ -8,12 +8,11 @@ import {
   type HostRecord,
 } from '../../toolkit/bridge';
 import { Format, notice } from '../../toolkit/commonUtil';
-import { byId, hide, inputById, isShown, onReady, toggle } from '../../toolkit/dom';
+import { byId, hide, inputById, isShown, onReady, onTap, toggle } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';
 import { bindDrivers, saveDrivers } from './driverSection';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
 import { startingFuelType } from './fuelType';
-import { onTap } from './tap';
 import { confirmFailure, isNoDate, LEAVE_CHECKS, numberText, showDate } from './vehicleRules';
 
 // Pre-query values of the vehicle administration; "" until the host gives its record, then that

@@ -1,8 +1,7 @@
 import { parseHostRecord, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
-import { byId, el, replaceChildren } from '../../toolkit/dom';
+import { byId, el, onTap, replaceChildren } from '../../toolkit/dom';
 import { chipText, mergeDriver, removeDriver, type DriverEntry } from './drivers';
-import { onTap } from './tap';
 
 // The designated drivers live only on this page: the quotation request carries the owner alone.
 let driverInfos: DriverEntry[] = [];

@@ -1,7 +1,7 @@
 import { buildInsuredInfo, DRIVER_TYPES } from '../../records/insuredInfo';
 import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
-import { byId, inputById, onReady } from '../../toolkit/dom';
+import { byId, inputById, onReady, onTap } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';
 
 const SEXES = [
@@ -69,13 +69,7 @@ function bindControls(): void {
   const driverType = selectById('driverType');
   driverType.append(...DRIVER_TYPES.map(([code, label]) => new Option(label, code)));
   driverType.value = 'A1';
-  const firstDate = byId('firstDateCon');
-  firstDate.addEventListener('click', askFirstDate);
-  firstDate.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    askFirstDate();
-  });
+  onTap('firstDateCon', askFirstDate);
   byId('saveBtn').addEventListener('click', saveDriver);
 }
 
