@@ -1,5 +1,5 @@
 import { getDomById } from '../../toolkit/commonUtil';
-import { byId, el, hide, replaceChildren, toggle } from './view';
+import { byId, el, hide, replaceChildren, toggle } from '../../toolkit/dom';
 import type { KindItem } from '../../records/kind';
 import { amountShowText } from './amountShow';
 import { applyDefaults, shownName } from './defaults';
