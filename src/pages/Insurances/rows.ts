@@ -1,5 +1,5 @@
 import { getDomById } from '../../toolkit/commonUtil';
-import { byId, el, hide, replaceChildren, toggle } from '../../toolkit/dom';
+import { byId, el, hide, isShown, replaceChildren, toggle } from '../../toolkit/dom';
 import type { KindItem } from '../../records/kind';
 import { amountShowText } from './amountShow';
 import { applyDefaults, shownName } from './defaults';
@@ -32,6 +32,20 @@ export function controlText(id: string): string {
   const found = control(id);
   if (found instanceof HTMLSelectElement && found.selectedIndex < 0) return '';
   return found?.value ?? '';
+}
+
+/**
+ * B's amount as the rows hold it, and whether it is the free amount. A plan can carry an amount above
+ * five million that no option names (an earlier order's 5500000): nothing is chosen then, and the
+ * shown free field holds the amount the user sees, so that field is what goes out, not an empty choice.
+ */
+export function liabilityAmount(): { text: string; free: boolean } {
+  const select = control('kd_amount_B');
+  const free = getDomById('kd_amount_input_B');
+  if (select instanceof HTMLSelectElement && select.selectedIndex < 0 && free && isShown(free)) {
+    return { text: controlText('kd_amount_input_B'), free: true };
+  }
+  return { text: controlText('kd_amount_B'), free: false };
 }
 
 function boundsText(origin: string): string {
