@@ -140,11 +140,14 @@ test.describe('drawing a plan', () => {
     await expect(page.locator('#kd_amount_Z')).toHaveValue('70189.6');
   });
 
-  for (const [areaCode, opens] of [
-    ['350000', true],
-    ['350100', false],
+  for (const [areaCode, mainFlag, opens] of [
+    ['350000', '2', true],
+    ['350100', '2', false],
+    ['350000', '1', true],
+    ['350100', '1', false],
   ] as const) {
-    test(`area ${areaCode}: a tap on J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
+    const section = mainFlag === '1' ? 'basic' : 'additional';
+    test(`area ${areaCode}: a tap on ${section} J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
       host,
       page,
     }) => {
@@ -152,7 +155,7 @@ test.describe('drawing a plan', () => {
       await host.open('Insurances.html');
       await host.call('saveElements', elements);
       await host.call('saveReqQuotation', { ...req, areaCode });
-      await host.call('initKinds', withItem(kind, 'J1', { defaultFlag: '1' }));
+      await host.call('initKinds', withItem(kind, 'J1', { defaultFlag: '1', mainFlag }));
       // The invisible chooser lies over the label, so it is what a tap on the label reaches.
       await page.locator('#kd_amount_show_J1').scrollIntoViewIfNeeded();
       const box = await page.locator('#kd_amount_show_J1').boundingBox();

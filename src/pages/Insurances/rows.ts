@@ -71,14 +71,12 @@ function numberField(id: string, placeholder: string): HTMLInputElement {
 }
 
 // The chooser lies invisibly over its label, so a tap on the label opens the web view's own picker.
+// J1's origin is chosen by the user only in area 350000; elsewhere it stays as preset, in either section.
 function chooser(item: KindItem): HTMLElement {
   const code = item.kindcode ?? '';
-  return el(
-    'span',
-    { class: 'chooser' },
-    el('span', { id: `kd_amount_show_${code}` }),
-    getSelectOptions(item),
-  );
+  const select = getSelectOptions(item);
+  if (code === 'J1' && page.areaCode !== '350000') select.disabled = true;
+  return el('span', { class: 'chooser' }, el('span', { id: `kd_amount_show_${code}` }), select);
 }
 
 function amountControls(item: KindItem, basic: boolean): Node[] {
@@ -90,9 +88,7 @@ function amountControls(item: KindItem, basic: boolean): Node[] {
       ? String(page.carImportFlag === '国产' ? page.bounds.fixDown_A : page.bounds.fixDown_B)
       : amountText(item.specifiedRate);
     rate.readOnly = !page.fixUpdateFlag;
-    const select = chooser(item);
-    select.querySelector('select')?.toggleAttribute('disabled', page.areaCode !== '350000');
-    return [select, rate];
+    return [chooser(item), rate];
   }
   if (item.amoutType === 'input') nodes.push(numberField(`kd_amount_${code}`, '请输入保额'));
   else if (item.amoutType === 'select') {
