@@ -283,6 +283,43 @@ test.describe('editing in place', () => {
     expect(await host.takeRequests()).toEqual([]);
   });
 
+  test('P00002: BZ leaves the master switch alone; an unticked waiver records "0"', async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'custom-plan');
+    await page.click('#kd_special_AQ');
+    expect((await record(host, 'AQ')).specialInsure).toBe('0');
+    await page.click('#syExistFlag');
+    await page.click('#kd_check_BZ');
+    await expect(page.locator('#kd_amountCon_BZ')).toBeHidden();
+    await page.click('#kd_check_BZ');
+    await expect(page.locator('#kd_amountCon_BZ')).toBeVisible();
+    expect((await record(host, 'BZ')).defaultFlag).toBe('1');
+    await expect(page.locator('#syExistFlag')).not.toBeChecked();
+    expect(await host.takeRequests()).toEqual([]);
+  });
+
+  // A chooser cover's whole amount area opens its chooser; B's opens only from its label.
+  for (const [code, opens] of [
+    ['L', true],
+    ['B', false],
+  ] as const) {
+    test(`a tap at the left of ${code}'s amount area ${opens ? 'opens' : 'does not open'} its chooser`, async ({
+      host,
+      page,
+    }) => {
+      await open(host, 'custom-plan');
+      if (code === 'L') await page.click('#kd_check_L');
+      const box = await page.locator(`#kd_amountItem_${code}`).boundingBox();
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [
+        (box?.x ?? 0) + 5,
+        (box?.y ?? 0) + (box?.height ?? 0) / 2,
+      ] as const);
+      expect(hit === `kd_amount_${code}`).toBe(opens);
+    });
+  }
+
   test('P00003: the master switch off unticks every commercial cover and leaves BZ', async ({
     host,
     page,
