@@ -301,17 +301,18 @@ test.describe('editing in place', () => {
   });
 
   // A chooser cover's whole amount area opens its chooser; B's opens only from its label.
-  for (const [code, opens] of [
-    ['L', true],
-    ['B', false],
+  for (const [code, target, opens] of [
+    ['L', 'kd_amountItem_L', true],
+    ['B', 'kd_amountItem_B', false],
+    ['B', 'kd_amount_show_B', true],
   ] as const) {
-    test(`a tap at the left of ${code}'s amount area ${opens ? 'opens' : 'does not open'} its chooser`, async ({
+    test(`a tap at the left of #${target} ${opens ? 'opens' : 'does not open'} ${code}'s chooser`, async ({
       host,
       page,
     }) => {
       await open(host, 'custom-plan');
       if (code === 'L') await page.click('#kd_check_L');
-      const box = await page.locator(`#kd_amountItem_${code}`).boundingBox();
+      const box = await page.locator(`#${target}`).boundingBox();
       const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [
         (box?.x ?? 0) + 5,
         (box?.y ?? 0) + (box?.height ?? 0) / 2,
