@@ -223,6 +223,38 @@ test('B above five million sends its free amount, and B2 the same', async ({ hos
   expect(lines.B2).toEqual({ kindCode: 'B2', specailFlag: '0', amount: '6000000' });
 });
 
+// An earlier order can leave B at an amount above five million that no option names: the label
+// reads "大于500万" and the free field shows the amount, which is what must go out.
+for (const [typed, outcome] of [
+  [undefined, { kindCode: 'B', specailFlag: '1', amount: '5500000' }],
+  ['', `三责险${EM}${EM}${EM}，保额必须为数字`],
+  ['5750000', `三责险${EM}${EM}${EM}，保额必须为50万的整倍数`],
+] as const) {
+  test(`B at 5500000 with no option chosen, free field ${typed === undefined ? 'as drawn' : `"${typed}"`}`, async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'custom-plan');
+    const kind = (await calls('custom-plan')).find((call) => call.fn === 'initKinds')?.args?.[0] as Kind;
+    await host.call('initKinds', {
+      ...kind,
+      kindDetailList: kind.kindDetailList?.map((item) =>
+        item.kindcode === 'B' ? { ...item, amount: 5500000 } : item,
+      ),
+    });
+    await expect(page.locator('#kd_amount_show_B')).toHaveText('大于500万');
+    if (typed !== undefined) await page.fill('#kd_amount_input_B', typed);
+    if (typeof outcome === 'string') {
+      await host.call('getReqQuotaiton');
+      expect(await host.notices()).toEqual([outcome]);
+      expect(await host.takeRequests()).toEqual([]);
+    } else {
+      const { record } = await confirm(host);
+      expect(record.reqQuotation.kindList.find((line) => line.kindCode === 'B')).toEqual(outcome);
+    }
+  });
+}
+
 test('before any plan: no cover to confirm, and the way back carries an empty plan', async ({ host }) => {
   await host.open('Insurances.html');
   await host.call('getReqQuotaiton');

@@ -3,16 +3,18 @@ import { Format, isChecked, notice } from '../../toolkit/commonUtil';
 import type { ReqQuotation } from '../../records/reqQuotation';
 import { coverageLines, type RowRead } from './coverage';
 import { shownName } from './defaults';
-import { controlText, readRecord } from './rows';
+import { controlText, liabilityAmount, readRecord } from './rows';
 import { getCustomKind } from './snapshot';
 import { page, rowCodes } from './state';
 import { completeCarTaxInfo } from './tax';
 
 function readRows(): RowRead[] {
+  const b = liabilityAmount();
   return rowCodes().map((code) => ({
     code,
     record: readRecord(code),
-    value: controlText(`kd_amount_${code}`),
+    value: code === 'B' ? b.text : controlText(`kd_amount_${code}`),
+    freeAmount: code === 'B' && b.free,
     freeB: controlText('kd_amount_input_B'),
     rate: controlText('kd_amount_input_J1'),
     seats: controlText('kd_amount_quantity_D12'),

@@ -12,6 +12,8 @@ export interface RowRead {
   value: string;
   /** B's free amount field. */
   freeB: string;
+  /** True when B's value was read from its free field because no option is chosen. */
+  freeAmount?: boolean;
   /** J1's rate field. */
   rate: string;
   /** D12's seat field. */
@@ -31,6 +33,11 @@ export interface CoverageContext {
 /** Either the first refusal's message or the request's coverage lines, in row order. */
 export type CoverageOutcome = { message: string } | { lines: KindLine[] };
 
+/** Whether B goes by its free amount field: chosen above five million, or typed with nothing chosen. */
+function byFreeAmount(row: RowRead, value: ValueRead): boolean {
+  return row.code === 'B' && (row.freeAmount === true || value.number > 5000000);
+}
+
 const within = (value: number, low: number, high: number): boolean => low <= value && value <= high;
 const wholeQuotient = (value: number, unit: number): boolean => isAllNumber(decimalText(value / unit));
 
@@ -47,7 +54,7 @@ export function checkCover(row: RowRead, value: ValueRead, ctx: CoverageContext)
   const name = row.record.kindName ?? '';
   switch (row.code) {
     case 'B':
-      if (value.number > 5000000) {
+      if (byFreeAmount(row, value)) {
         if (!isNumber(row.freeB)) return `${name}，保额必须为数字`;
         // Any whole multiple passes, 0 included: the insurers take the free amount as it stands.
         if (!wholeQuotient(Number(row.freeB), 500000)) return `${name}，保额必须为50万的整倍数`;
@@ -88,7 +95,7 @@ function modeCode(row: RowRead, value: ValueRead): string | undefined {
   if (row.record.amoutType !== 'select') return undefined;
   const options = row.record.optionList ?? [];
   // B's free amount (above five million) and B2, which follows it, match codes by their text.
-  const byText = (row.code === 'B' && value.number > 5000000) || row.code === 'B2';
+  const byText = byFreeAmount(row, value) || row.code === 'B2';
   const found = options.find((option) =>
     byText ? option.optionCode === row.freeB : numberOf(option.optionCode) === value.number,
   );
@@ -100,7 +107,7 @@ export function coverageLine(row: RowRead, value: ValueRead): KindLine {
   const { code, record } = row;
   const seats = numberOf(row.seats.trim());
   let amount: string | number = value.text;
-  if (code === 'B' && value.number > 5000000) amount = row.freeB;
+  if (byFreeAmount(row, value)) amount = row.freeB;
   else if (code === 'B2') amount = row.freeB;
   else if (code === 'AQ1' || code === 'AQ2') amount = '';
   else if (code === 'J1') amount = 0;

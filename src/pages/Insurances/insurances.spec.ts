@@ -140,11 +140,14 @@ test.describe('drawing a plan', () => {
     await expect(page.locator('#kd_amount_Z')).toHaveValue('70189.6');
   });
 
-  for (const [areaCode, opens] of [
-    ['350000', true],
-    ['350100', false],
+  for (const [areaCode, mainFlag, opens] of [
+    ['350000', '2', true],
+    ['350100', '2', false],
+    ['350000', '1', true],
+    ['350100', '1', false],
   ] as const) {
-    test(`area ${areaCode}: a tap on J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
+    const section = mainFlag === '1' ? 'basic' : 'additional';
+    test(`area ${areaCode}: a tap on ${section} J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
       host,
       page,
     }) => {
@@ -152,7 +155,7 @@ test.describe('drawing a plan', () => {
       await host.open('Insurances.html');
       await host.call('saveElements', elements);
       await host.call('saveReqQuotation', { ...req, areaCode });
-      await host.call('initKinds', withItem(kind, 'J1', { defaultFlag: '1' }));
+      await host.call('initKinds', withItem(kind, 'J1', { defaultFlag: '1', mainFlag }));
       // The invisible chooser lies over the label, so it is what a tap on the label reaches.
       await page.locator('#kd_amount_show_J1').scrollIntoViewIfNeeded();
       const box = await page.locator('#kd_amount_show_J1').boundingBox();
@@ -279,6 +282,44 @@ test.describe('editing in place', () => {
     expect((await record(host, 'L')).defaultFlag).toBeNull();
     expect(await host.takeRequests()).toEqual([]);
   });
+
+  test('P00002: BZ leaves the master switch alone; an unticked waiver records "0"', async ({
+    host,
+    page,
+  }) => {
+    await open(host, 'custom-plan');
+    await page.click('#kd_special_AQ');
+    expect((await record(host, 'AQ')).specialInsure).toBe('0');
+    await page.click('#syExistFlag');
+    await page.click('#kd_check_BZ');
+    await expect(page.locator('#kd_amountCon_BZ')).toBeHidden();
+    await page.click('#kd_check_BZ');
+    await expect(page.locator('#kd_amountCon_BZ')).toBeVisible();
+    expect((await record(host, 'BZ')).defaultFlag).toBe('1');
+    await expect(page.locator('#syExistFlag')).not.toBeChecked();
+    expect(await host.takeRequests()).toEqual([]);
+  });
+
+  // A chooser cover's whole amount area opens its chooser; B's opens only from its label.
+  for (const [code, target, opens] of [
+    ['L', 'kd_amountItem_L', true],
+    ['B', 'kd_amountItem_B', false],
+    ['B', 'kd_amount_show_B', true],
+  ] as const) {
+    test(`a tap at the left of #${target} ${opens ? 'opens' : 'does not open'} ${code}'s chooser`, async ({
+      host,
+      page,
+    }) => {
+      await open(host, 'custom-plan');
+      if (code === 'L') await page.click('#kd_check_L');
+      const box = await page.locator(`#${target}`).boundingBox();
+      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [
+        (box?.x ?? 0) + 5,
+        (box?.y ?? 0) + (box?.height ?? 0) / 2,
+      ] as const);
+      expect(hit === `kd_amount_${code}`).toBe(opens);
+    });
+  }
 
   test('P00003: the master switch off unticks every commercial cover and leaves BZ', async ({
     host,

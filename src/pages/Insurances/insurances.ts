@@ -1,5 +1,5 @@
 import { exposeToHost, isRecord, parseHostRecord } from '../../toolkit/bridge';
-import { onReady } from './view';
+import { onReady } from '../../toolkit/dom';
 import type { Kind, KindItem } from '../../records/kind';
 import type { ReqQuotation } from '../../records/reqQuotation';
 import type { ResOrderItem } from '../../records/resOrderItem';

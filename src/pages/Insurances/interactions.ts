@@ -1,5 +1,5 @@
 import { getDomById } from '../../toolkit/commonUtil';
-import { byId, toggle } from './view';
+import { byId, inputById, toggle } from '../../toolkit/dom';
 import { IN_PLACE_PLANS } from '../../records/kind';
 import { applyAqVisibility, readRecord, showTaken, writeRecord } from './rows';
 import { jumpCustom } from './snapshot';
@@ -17,7 +17,7 @@ function codeOf(id: string, prefix: string): string | undefined {
 }
 
 function masterSwitch(): HTMLInputElement {
-  return byId<HTMLInputElement>('syExistFlag');
+  return inputById('syExistFlag');
 }
 
 function chooseAmount(select: HTMLSelectElement, code: string): void {

@@ -1,5 +1,5 @@
 import { getDomById } from '../../toolkit/commonUtil';
-import { byId, el, hide, replaceChildren, toggle } from './view';
+import { byId, el, hide, isShown, replaceChildren, toggle } from '../../toolkit/dom';
 import type { KindItem } from '../../records/kind';
 import { amountShowText } from './amountShow';
 import { applyDefaults, shownName } from './defaults';
@@ -34,6 +34,20 @@ export function controlText(id: string): string {
   return found?.value ?? '';
 }
 
+/**
+ * B's amount as the rows hold it, and whether it is the free amount. A plan can carry an amount above
+ * five million that no option names (an earlier order's 5500000): nothing is chosen then, and the
+ * shown free field holds the amount the user sees, so that field is what goes out, not an empty choice.
+ */
+export function liabilityAmount(): { text: string; free: boolean } {
+  const select = control('kd_amount_B');
+  const free = getDomById('kd_amount_input_B');
+  if (select instanceof HTMLSelectElement && select.selectedIndex < 0 && free && isShown(free)) {
+    return { text: controlText('kd_amount_input_B'), free: true };
+  }
+  return { text: controlText('kd_amount_B'), free: false };
+}
+
 function boundsText(origin: string): string {
   const { fixDown_A, fixUp_A, fixDown_B, fixUp_B } = page.bounds;
   return origin === '国产'
@@ -57,14 +71,12 @@ function numberField(id: string, placeholder: string): HTMLInputElement {
 }
 
 // The chooser lies invisibly over its label, so a tap on the label opens the web view's own picker.
+// J1's origin is chosen by the user only in area 350000; elsewhere it stays as preset, in either section.
 function chooser(item: KindItem): HTMLElement {
   const code = item.kindcode ?? '';
-  return el(
-    'span',
-    { class: 'chooser' },
-    el('span', { id: `kd_amount_show_${code}` }),
-    getSelectOptions(item),
-  );
+  const select = getSelectOptions(item);
+  if (code === 'J1' && page.areaCode !== '350000') select.disabled = true;
+  return el('span', { class: 'chooser' }, el('span', { id: `kd_amount_show_${code}` }), select);
 }
 
 function amountControls(item: KindItem, basic: boolean): Node[] {
@@ -76,9 +88,7 @@ function amountControls(item: KindItem, basic: boolean): Node[] {
       ? String(page.carImportFlag === '国产' ? page.bounds.fixDown_A : page.bounds.fixDown_B)
       : amountText(item.specifiedRate);
     rate.readOnly = !page.fixUpdateFlag;
-    const select = chooser(item);
-    select.querySelector('select')?.toggleAttribute('disabled', page.areaCode !== '350000');
-    return [select, rate];
+    return [chooser(item), rate];
   }
   if (item.amoutType === 'input') nodes.push(numberField(`kd_amount_${code}`, '请输入保额'));
   else if (item.amoutType === 'select') {
