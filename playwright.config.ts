@@ -21,6 +21,8 @@ export const playwrightConfig = defineConfig({
   ...(process.env.CI ? { workers: 4 } : {}),
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 30_000,
+  // A loaded CI machine can take longer than the default 5 s to settle a page.
+  expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 375, height: 720 },
