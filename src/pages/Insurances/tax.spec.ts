@@ -452,6 +452,10 @@ test.describe('saving the form', () => {
   test('a Tianjin exemption the select does not offer is saved as shown', async ({ host, page }) => {
     await setUp(host, '120100', '减免');
     await openForm(host, page);
+    await page.selectOption('#callowedvhltyp', 'O');
+    await page.click('#close_tax_type03');
+    await host.takeRequests();
+    await openForm(host, page);
     await expect(page.locator('#callowedvhltyp')).toHaveValue('');
     await expect(page.locator('#jslxTypeShow')).toHaveText('免税');
     expect(await rowsShown(page)).toEqual(['shuiwujiguan', 'jianshuiyuanyin']);
@@ -464,6 +468,28 @@ test.describe('saving the form', () => {
     });
     await expect(page.locator('#styletax')).toHaveText('免税');
     expect(await confirm(host)).toMatchObject({ taxFlag: 'E', deDuctiondueCode: '2' });
+  });
+
+  test('a refused pick does not rename an exemption the select does not offer', async ({ host, page }) => {
+    await setUp(
+      host,
+      '330100',
+      '减免',
+      TYPES.filter((t) => t.optionCode !== 'E'),
+    );
+    await openForm(host, page);
+    await page.selectOption('#callowedvhltyp', 'C');
+    await page.fill('#js_evidence02', '浙123');
+    await page.click('#saveInfo');
+    await page.click('#close_tax_type03');
+    await host.takeRequests();
+    await openForm(host, page);
+    await expect(page.locator('#jslxTypeShow')).toHaveText('免税');
+    await page.fill('#js_evidence02', 'MS-1');
+    await page.click('#saveInfo');
+    expect(JSON.parse((await host.takeRequest()).param)).toMatchObject({ taxFlag: 'E', optname: '免税' });
+    await expect(page.locator('#styletax')).toHaveText('免税');
+    expect(await confirm(host)).toMatchObject({ taxFlag: 'E', deDuctionDocumentNumber: 'MS-1' });
   });
 });
 
