@@ -112,6 +112,8 @@ test.describe('the type a local policy gives', () => {
       await expect(page.locator('#ccs_style01')).toBeVisible();
       await expect(page.locator('#styletax')).toHaveText(name);
       await expect(page.locator('#jslxTypeShow')).toHaveText(name);
+      // The title names the listed N, which Tianjin does not list, whatever the policy makes the type.
+      await expect(page.locator('#hfname')).toHaveText(areaCode.startsWith('12') ? '' : '正常纳税');
       expect(await confirm(host)).toEqual({ taxFlag: flag, ...PAYER });
       expect(await page.locator('#nyjm_div').evaluate((row) => row.style.display)).toBe(energy ? '' : 'none');
     });
@@ -524,6 +526,27 @@ test.describe('restoring a saved form', () => {
     expect(JSON.stringify(await confirm(host))).toBe(
       `{"taxFlag":"",${PAYER_TEXT},"deDuctiondueCode":"","deDuctionDocumentNumber":"","taxDepartmentDode":"T9","taxDepartment":"某税务局","taxDocumentDate":"","taxPaidAreaCode":"330106"}`,
     );
+  });
+
+  test('a restored W opens on its rows and saves back unchanged', async ({ host, page }) => {
+    const paid = {
+      taxFlag: 'W',
+      optname: '已完税',
+      deDuctionDocumentNumber: 'WS-1',
+      taxDepartmentDode: 'T9',
+      taxDepartment: '某税务局',
+      taxDocumentDate: '2026-12-20',
+      taxPaidAreaModel: AREA,
+    };
+    await setUp(host, '330100', '正常');
+    await host.call('saveTaxInfos', paid);
+    await openForm(host, page);
+    await expect(page.locator('#callowedvhltyp')).toHaveValue('W');
+    expect(await rowsShown(page)).toEqual(['shuiwujiguan', 'swjgdm', 'swjgmc', 'swjgrq', 'swjgdq']);
+    await expect(page.locator('#taxdate')).toHaveValue('2026-12-20');
+    await page.click('#saveInfo');
+    expect((await host.takeRequest()).param).toBe(JSON.stringify(paid));
+    expect(await confirm(host)).toMatchObject({ taxFlag: 'W', taxPaidAreaCode: '330106' });
   });
 
   test('an unknown reason ticks nothing and a form without an area leaves the code out', async ({
