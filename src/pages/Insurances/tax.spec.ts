@@ -429,25 +429,44 @@ test.describe('saving the form', () => {
     });
   });
 
-  for (const type of ['C', 'E', 'W']) {
-    test(`a Chinese document number stops a ${type} save before the record changes`, async ({
-      host,
-      page,
-    }) => {
+  const refusals = [
+    ...['C', 'E', 'W'].map((type) => ({
+      type,
+      number: '浙税123',
+      message: '税务机构凭证号不能输入中文！',
+      // Stopped before the record changes: the next opening is on the record's N again.
+      reopened: 'N',
+      record: {},
+    })),
+    {
+      type: 'W',
+      number: 'WS-1',
+      message: '请选择已完税日期',
+      // Stopped after the number and the type went in.
+      reopened: 'W',
+      record: { deDuctionDocumentNumber: 'WS-1', deDuctiondueCode: '' },
+    },
+  ];
+  for (const { type, number, message, reopened, record } of refusals) {
+    test(`${message} stops a ${type} save of ${number}`, async ({ host, page }) => {
       await setUp(host, '330100', '正常');
       await openForm(host, page);
       await page.selectOption('#callowedvhltyp', type);
-      await page.fill('#js_evidence02', '浙税123');
+      await page.fill('#js_evidence02', number);
       await page.locator('#js_evidence02').blur();
       const warned = await host.notices();
       await page.click('#saveInfo');
-      expect(await host.notices()).toEqual([...warned, '税务机构凭证号不能输入中文！']);
+      expect(await host.notices()).toEqual([...warned, message]);
       await expect(page.locator('#tax_type03')).toBeVisible();
       expect(await host.takeRequests()).toEqual([]);
       await page.click('#close_tax_type03');
       await host.takeRequests();
+      await openForm(host, page);
+      await expect(page.locator('#callowedvhltyp')).toHaveValue(reopened);
+      await page.click('#close_tax_type03');
+      await host.takeRequests();
       // The shown 正常纳税 makes the confirmation N, which leaves every other key as the save left it.
-      expect(await confirm(host)).toEqual({ taxFlag: 'N', ...PAYER });
+      expect(await confirm(host)).toEqual({ taxFlag: 'N', ...PAYER, ...record });
     });
   }
 
