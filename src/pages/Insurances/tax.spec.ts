@@ -112,6 +112,8 @@ test.describe('the type a local policy gives', () => {
       await expect(page.locator('#ccs_style01')).toBeVisible();
       await expect(page.locator('#styletax')).toHaveText(name);
       await expect(page.locator('#jslxTypeShow')).toHaveText(name);
+      // The title names the listed N, which Tianjin does not list, whatever the policy makes the type.
+      await expect(page.locator('#hfname')).toHaveText(areaCode.startsWith('12') ? '' : '正常纳税');
       expect(await confirm(host)).toEqual({ taxFlag: flag, ...PAYER });
       expect(await page.locator('#nyjm_div').evaluate((row) => row.style.display)).toBe(energy ? '' : 'none');
     });
@@ -427,30 +429,53 @@ test.describe('saving the form', () => {
     });
   });
 
-  for (const type of ['C', 'E', 'W']) {
-    test(`a Chinese document number stops a ${type} save before the record changes`, async ({
-      host,
-      page,
-    }) => {
+  const refusals = [
+    ...['C', 'E', 'W'].map((type) => ({
+      type,
+      number: '浙税123',
+      message: '税务机构凭证号不能输入中文！',
+      // Stopped before the record changes: the next opening is on the record's N again.
+      reopened: 'N',
+      record: {},
+    })),
+    {
+      type: 'W',
+      number: 'WS-1',
+      message: '请选择已完税日期',
+      // Stopped after the number and the type went in.
+      reopened: 'W',
+      record: { deDuctionDocumentNumber: 'WS-1', deDuctiondueCode: '' },
+    },
+  ];
+  for (const { type, number, message, reopened, record } of refusals) {
+    test(`${message} stops a ${type} save of ${number}`, async ({ host, page }) => {
       await setUp(host, '330100', '正常');
       await openForm(host, page);
       await page.selectOption('#callowedvhltyp', type);
-      await page.fill('#js_evidence02', '浙税123');
+      await page.fill('#js_evidence02', number);
       await page.locator('#js_evidence02').blur();
       const warned = await host.notices();
       await page.click('#saveInfo');
-      expect(await host.notices()).toEqual([...warned, '税务机构凭证号不能输入中文！']);
+      expect(await host.notices()).toEqual([...warned, message]);
       await expect(page.locator('#tax_type03')).toBeVisible();
       expect(await host.takeRequests()).toEqual([]);
       await page.click('#close_tax_type03');
       await host.takeRequests();
+      await openForm(host, page);
+      await expect(page.locator('#callowedvhltyp')).toHaveValue(reopened);
+      await page.click('#close_tax_type03');
+      await host.takeRequests();
       // The shown 正常纳税 makes the confirmation N, which leaves every other key as the save left it.
-      expect(await confirm(host)).toEqual({ taxFlag: 'N', ...PAYER });
+      expect(await confirm(host)).toEqual({ taxFlag: 'N', ...PAYER, ...record });
     });
   }
 
   test('a Tianjin exemption the select does not offer is saved as shown', async ({ host, page }) => {
     await setUp(host, '120100', '减免');
+    await openForm(host, page);
+    await page.selectOption('#callowedvhltyp', 'O');
+    await page.click('#close_tax_type03');
+    await host.takeRequests();
     await openForm(host, page);
     await expect(page.locator('#callowedvhltyp')).toHaveValue('');
     await expect(page.locator('#jslxTypeShow')).toHaveText('免税');
@@ -464,6 +489,28 @@ test.describe('saving the form', () => {
     });
     await expect(page.locator('#styletax')).toHaveText('免税');
     expect(await confirm(host)).toMatchObject({ taxFlag: 'E', deDuctiondueCode: '2' });
+  });
+
+  test('a refused pick does not rename an exemption the select does not offer', async ({ host, page }) => {
+    await setUp(
+      host,
+      '330100',
+      '减免',
+      TYPES.filter((t) => t.optionCode !== 'E'),
+    );
+    await openForm(host, page);
+    await page.selectOption('#callowedvhltyp', 'C');
+    await page.fill('#js_evidence02', '浙123');
+    await page.click('#saveInfo');
+    await page.click('#close_tax_type03');
+    await host.takeRequests();
+    await openForm(host, page);
+    await expect(page.locator('#jslxTypeShow')).toHaveText('免税');
+    await page.fill('#js_evidence02', 'MS-1');
+    await page.click('#saveInfo');
+    expect(JSON.parse((await host.takeRequest()).param)).toMatchObject({ taxFlag: 'E', optname: '免税' });
+    await expect(page.locator('#styletax')).toHaveText('免税');
+    expect(await confirm(host)).toMatchObject({ taxFlag: 'E', deDuctionDocumentNumber: 'MS-1' });
   });
 });
 
@@ -498,6 +545,27 @@ test.describe('restoring a saved form', () => {
     expect(JSON.stringify(await confirm(host))).toBe(
       `{"taxFlag":"",${PAYER_TEXT},"deDuctiondueCode":"","deDuctionDocumentNumber":"","taxDepartmentDode":"T9","taxDepartment":"某税务局","taxDocumentDate":"","taxPaidAreaCode":"330106"}`,
     );
+  });
+
+  test('a restored W opens on its rows and saves back unchanged', async ({ host, page }) => {
+    const paid = {
+      taxFlag: 'W',
+      optname: '已完税',
+      deDuctionDocumentNumber: 'WS-1',
+      taxDepartmentDode: 'T9',
+      taxDepartment: '某税务局',
+      taxDocumentDate: '2026-12-20',
+      taxPaidAreaModel: AREA,
+    };
+    await setUp(host, '330100', '正常');
+    await host.call('saveTaxInfos', paid);
+    await openForm(host, page);
+    await expect(page.locator('#callowedvhltyp')).toHaveValue('W');
+    expect(await rowsShown(page)).toEqual(['shuiwujiguan', 'swjgdm', 'swjgmc', 'swjgrq', 'swjgdq']);
+    await expect(page.locator('#taxdate')).toHaveValue('2026-12-20');
+    await page.click('#saveInfo');
+    expect((await host.takeRequest()).param).toBe(JSON.stringify(paid));
+    expect(await confirm(host)).toMatchObject({ taxFlag: 'W', taxPaidAreaCode: '330106' });
   });
 
   test('an unknown reason ticks nothing and a form without an area leaves the code out', async ({

@@ -47,6 +47,12 @@ function formType(): string {
   return select.selectedIndex >= 0 ? select.value : (carTaxInfo.taxFlag ?? '');
 }
 
+// The type row names the record's type (a derived, saved or restored one); a pick or a refused save
+// in the overlay does not touch it, so it names a type the select does not offer.
+function recordTypeName(): string {
+  return byId('styletax').textContent ?? '';
+}
+
 function tickedReason(): string | undefined {
   const ticked = document.querySelector<HTMLInputElement>('input[name="tr"]:checked');
   return ticked ? ticked.value : undefined;
@@ -189,8 +195,7 @@ function openOverlay(): void {
   show(byId('tax_type03'));
   const select = typeSelect();
   select.value = carTaxInfo.taxFlag ?? '';
-  const offered = select.selectedOptions[0];
-  if (offered) byId('jslxTypeShow').textContent = offered.text;
+  byId('jslxTypeShow').textContent = select.selectedOptions[0]?.text ?? recordTypeName();
   showRowsOf(formType());
   request('insurances/click/notclick', '', 'notclick');
 }
@@ -217,7 +222,7 @@ function leaveNumber(): void {
 function saveForm(): void {
   const type = formType();
   const option = getDomById(`opt${type}`);
-  if (option instanceof HTMLOptionElement) optname = option.text;
+  optname = option instanceof HTMLOptionElement ? option.text : recordTypeName();
   const reason = tickedReason();
   const number = inputById('js_evidence02').value;
   if (keepsNumber(type)) {
