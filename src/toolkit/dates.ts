@@ -1,10 +1,14 @@
-import dayjs from 'dayjs';
 import { Format } from './commonUtil';
 
 /** The day after `now` as "yyyy-MM-dd", the default start date of both kinds of insurance. */
 export function tomorrowText(now: Date = new Date()): string {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return Format(next, 'yyyy-MM-dd');
+}
+
+/** A date picker's answer that carries no date: nothing, empty, or the host's "(null)". */
+export function isNoDate(date: unknown): boolean {
+  return typeof date !== 'string' || date === '' || date === '(null)';
 }
 
 /** Reads "yyyy-MM-dd" (anything after the date, such as a time, is ignored) as a local date; undefined if it is none. */
@@ -20,9 +24,4 @@ export function parseDateText(text: string): Date | undefined {
 export function showDateText(text: string): string {
   const date = parseDateText(text);
   return date ? Format(date, 'yyyy年MM月dd日') : '';
-}
-
-/** Whole months from `from` to `to` (both "yyyy-MM-dd"), truncated toward zero. */
-export function monthsBetween(from: string, to: string): number {
-  return dayjs(to).diff(dayjs(from), 'month');
 }

@@ -13,7 +13,8 @@ import { isEmptyString } from '../../toolkit/validateUtil';
 import { bindDrivers, saveDrivers } from './driverSection';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
 import { startingFuelType } from './fuelType';
-import { confirmFailure, isNoDate, LEAVE_CHECKS, numberText, showDate } from './vehicleRules';
+import { confirmFailure, LEAVE_CHECKS, numberText, showDate } from './vehicleRules';
+import { isNoDate } from '../../toolkit/dates';
 
 // Pre-query values of the vehicle administration; "" until the host gives its record, then that
 // record's own value (missing included, which leaves the key out of the request).
@@ -53,7 +54,7 @@ function saveBeforeQurey(json: string): void {
 // administration lacks must read as none: locked in, it would fail every confirm.
 function lockingValue(record: HostRecord, key: string): string {
   const value = textOf(record, key);
-  return value === undefined || isHostNull(value) ? '' : value;
+  return isHostNull(value) ? '' : (value as string);
 }
 
 function saveElements(json: string): void {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readFuelOptions } from '../../records/fuelOptions';
 import { startingFuelType } from './fuelType';
-import { confirmFailure, isNoDate, numberText, showDate, type ConfirmValues } from './vehicleRules';
+import { isNoDate } from '../../toolkit/dates';
+import { confirmFailure, numberText, showDate, type ConfirmValues } from './vehicleRules';
 
 const FUELS = [
   { code: '0', name: '燃油' },

@@ -1,10 +1,5 @@
 import { isAllNumber, isEmptyString, isNumber } from '../../toolkit/validateUtil';
 
-/** A date picker's answer that carries no date: nothing, empty, or the host's "(null)". */
-export function isNoDate(date: unknown): boolean {
-  return typeof date !== 'string' || date === '' || date === '(null)';
-}
-
 /** A picked "yyyy-MM-dd" shown as "yyyy年MM月dd日", from its three parts as they come. */
 export function showDate(date: string): string {
   const [year, month, day] = date.split('-');

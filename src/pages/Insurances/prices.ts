@@ -1,5 +1,6 @@
 import { toNumber2 } from '../../toolkit/commonUtil';
-import { monthsBetween, parseDateText } from '../../toolkit/dates';
+import { parseDateText } from '../../toolkit/dates';
+import { monthsBetween } from '../../toolkit/months';
 import type { ElementItem } from '../../records/elements';
 import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
 import { numberOf } from './numbers';

@@ -1,6 +1,7 @@
 import { buildInsuredInfo, DRIVER_TYPES } from '../../records/insuredInfo';
 import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
+import { isNoDate } from '../../toolkit/dates';
 import { byId, inputById, onReady, onTap } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';
 
@@ -27,7 +28,7 @@ function driversInfo(json: string): void {
 
 // A cancelled pick (nothing, or the host's "(null)") keeps the date already there.
 function savefirstDate(date: string): void {
-  if (typeof date !== 'string' || date === '' || date === '(null)') return;
+  if (isNoDate(date)) return;
   inputById('acceptLicenseDate').value = date;
 }
 
