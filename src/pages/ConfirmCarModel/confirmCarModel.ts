@@ -95,8 +95,7 @@ function initPage(json: string): void {
   } else scale.value = numberText(modelObj.exhaustScale);
   const fuel = startingFuelType(eleFuelType, modelObj.fuelType);
   if (fuel) saveFuelType(fuel.code, fuel.name);
-  // Both insurances start a day from now by default. (The date toolkit would pull the month
-  // arithmetic library into a page that needs none of it.)
+  // Both insurances start 24 hours from now by default.
   saveSyStartDate(Format(new Date(Date.now() + DAY_MS), 'yyyy-MM-dd'));
   byId('vehicleExamineClosingDay').textContent = startDateBI;
 }
