@@ -1,19 +1,5 @@
-import { isHostNull } from '../toolkit/bridge';
+import { isHostNull, textOf, type HostValues } from './hostJson';
 import { ROLE, type CarInfo, type ReqQuotation } from './reqQuotation';
-
-/** A record as the host handed it, parsed from JSON. */
-export type HostValues = Readonly<Record<string, unknown>>;
-
-/**
- * A host value read as text: texts as they are, numbers as their decimal text, anything else
- * (missing, null, a record) as no value, so the key is left out of what the page sends.
- */
-export function textOf(record: HostValues | undefined, key: string): string | undefined {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
 
 /**
  * A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing.

@@ -1,5 +1,5 @@
-import { isRecord } from '../toolkit/bridge';
-import { textOf } from './carModelRequest';
+import { isRecord } from './hostJson';
+import { textOf } from './hostJson';
 
 /** One fuel type of the host's element list. */
 export interface FuelOption {

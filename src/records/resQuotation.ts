@@ -1,4 +1,4 @@
-import { isRecord, type HostRecord } from '../toolkit/bridge';
+import { isRecord, type HostRecord } from './hostJson';
 
 /**
  * One priced coverage line of a response. `kindName`, not `kindCode`, marks a deductible waiver

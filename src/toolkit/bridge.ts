@@ -1,3 +1,5 @@
+import { isRecord, type HostRecord } from '../records/hostJson';
+
 /**
  * The page side of the host bridge: requests go out as navigations to `quarnel://` addresses,
  * the host comes in through named global functions that take text.
@@ -51,14 +53,6 @@ export function parseHostJson(text: unknown): unknown {
   }
 }
 
-/** A plain JSON object, narrowed from what the host sent. */
-export type HostRecord = Record<string, unknown>;
-
-/** True for a JSON object (not an array, not null). */
-export function isRecord(value: unknown): value is HostRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Parses JSON text that must hold an object; `undefined` otherwise. */
 export function parseHostRecord(text: unknown): HostRecord | undefined {
   const value = parseHostJson(text);
@@ -69,16 +63,6 @@ export function parseHostRecord(text: unknown): HostRecord | undefined {
 export function parseHostArray(text: unknown): unknown[] | undefined {
   const value = parseHostJson(text);
   return Array.isArray(value) ? value : undefined;
-}
-
-/** The host writes "(null)" where it has no value; that and null/undefined read as no value. */
-export function isHostNull(value: unknown): boolean {
-  return value === undefined || value === null || value === '(null)';
-}
-
-/** A host answer as text, with "(null)" (and null/undefined) read as the empty text. */
-export function hostText(value: unknown): string {
-  return isHostNull(value) ? '' : String(value);
 }
 
 // Host entries take text arguments; numbers come in where an entry is called with one (hiddenDou(1)).

@@ -1,4 +1,4 @@
-import { isRecord } from './bridge';
+import { isRecord } from '../records/hostJson';
 
 /** One delivery method of the host's list; only these keys are read here. */
 export interface ReceiverTypeOption {

@@ -1,14 +1,8 @@
-import { buildEditedCarInfo, priceOf, textOf } from '../../records/carModelRequest';
+import { buildEditedCarInfo, priceOf } from '../../records/carModelRequest';
+import { textOf } from '../../records/hostJson';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
-import {
-  exposeToHost,
-  isRecord,
-  parseHostArray,
-  parseHostJson,
-  parseHostRecord,
-  request,
-  type HostRecord,
-} from '../../toolkit/bridge';
+import { exposeToHost, parseHostArray, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
+import { isRecord, type HostRecord } from '../../records/hostJson';
 import { notice } from '../../toolkit/commonUtil';
 import { byId, inputById, onReady, onTap, toggle } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';

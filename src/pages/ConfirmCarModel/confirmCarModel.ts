@@ -1,12 +1,7 @@
-import { buildReqQuotation, needsInspectionDate, priceOf, textOf } from '../../records/carModelRequest';
-import {
-  exposeToHost,
-  isHostNull,
-  parseHostJson,
-  parseHostRecord,
-  request,
-  type HostRecord,
-} from '../../toolkit/bridge';
+import { buildReqQuotation, needsInspectionDate, priceOf } from '../../records/carModelRequest';
+import { textOf } from '../../records/hostJson';
+import { exposeToHost, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
+import { isHostNull, type HostRecord } from '../../records/hostJson';
 import { Format, notice } from '../../toolkit/commonUtil';
 import { byId, hide, inputById, isShown, onReady, onTap, toggle } from '../../toolkit/dom';
 import { isEmptyString } from '../../toolkit/validateUtil';

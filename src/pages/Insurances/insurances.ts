@@ -1,4 +1,5 @@
-import { exposeToHost, isRecord, parseHostRecord } from '../../toolkit/bridge';
+import { exposeToHost, parseHostRecord } from '../../toolkit/bridge';
+import { isRecord } from '../../records/hostJson';
 import { onReady } from '../../toolkit/dom';
 import type { Kind, KindItem } from '../../records/kind';
 import type { ReqQuotation } from '../../records/reqQuotation';

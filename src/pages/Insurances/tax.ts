@@ -2,7 +2,8 @@
 // completion of the tax record at confirmation. The page mounts it and hands it the request.
 import type { CarTaxInfo, TaxFormRecord, TaxPaidAreaModel } from '../../records/carTaxInfo';
 import type { ReqQuotation } from '../../records/reqQuotation';
-import { hostText, isRecord, parseHostArray, parseHostRecord, request } from '../../toolkit/bridge';
+import { parseHostArray, parseHostRecord, request } from '../../toolkit/bridge';
+import { hostText, isRecord } from '../../records/hostJson';
 import { getDomById, notice } from '../../toolkit/commonUtil';
 import { byId, hide, inputById, show, toggle } from '../../toolkit/dom';
 import { buildTaxForm, closeOverlay, showRowsOf } from './taxDom';

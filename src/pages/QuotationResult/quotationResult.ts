@@ -1,4 +1,5 @@
-import { exposeToHost, hostText, isRecord, parseHostJson, request } from '../../toolkit/bridge';
+import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
+import { hostText, isRecord } from '../../records/hostJson';
 import { byId, onReady, toggle } from '../../toolkit/dom';
 import {
   readBeans,

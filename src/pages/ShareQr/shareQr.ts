@@ -1,4 +1,5 @@
-import { exposeToHost, hostText, parseHostJson, request } from '../../toolkit/bridge';
+import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
+import { hostText } from '../../records/hostJson';
 import { byId, onReady } from '../../toolkit/dom';
 import { readResQuotation, type EarlierTotals, type ResQuotation } from '../../records/resQuotation';
 import { ticketConfirm } from '../../records/ticketConfirm';

@@ -1,4 +1,5 @@
-import { isHostNull, parseHostJson } from '../../toolkit/bridge';
+import { parseHostJson } from '../../toolkit/bridge';
+import { isHostNull } from '../../records/hostJson';
 import { readEarlierTotals, type EarlierTotals } from '../../records/resQuotation';
 
 /**
