@@ -165,7 +165,12 @@ export const test = base.extend<{ host: Host }, { origin: string }>({
     // Playwright's fixture signature; the first argument carries no fixtures here.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { server, origin } = await serveStatic([join(root, 'dist'), join(root, 'test-dist')]);
+      // The captures stand for the pictures the host's image capture hands back.
+      const { server, origin } = await serveStatic([
+        join(root, 'dist'),
+        join(root, 'test-dist'),
+        join(root, 'test/captures'),
+      ]);
       await use(origin);
       await new Promise((done) => server.close(done));
     },
