@@ -1,49 +1,21 @@
+import * as driverList from '../../records/driverList';
+import type { DriverEntry, DriverMerge } from '../../records/driverList';
 import { isMainDriverFlag } from '../../records/insuredInfo';
 
-/** A driver record as the host handed it back from the entry page, with all its keys. */
-export type DriverEntry = Readonly<Record<string, unknown>>;
-
-/** The list after a save, and whether the save met a main driver under another licence. */
-export interface DriverMerge {
-  list: DriverEntry[];
-  conflict: boolean;
-}
+export type { DriverEntry, DriverMerge };
 
 /**
  * Adds a saved driver or updates the one with its licence number in place, keeping one main driver.
- * A driver saved as main while another driver is main is refused when new and stays non-main when
- * known. "主" counts as main everywhere: reading it as main in the conflict test alone would let an
- * update make a second main driver.
+ * "主" counts as main everywhere on this page: reading it as main in the conflict test alone would
+ * let an update make a second main driver.
  */
 export function mergeDriver(list: readonly DriverEntry[], record: DriverEntry): DriverMerge {
-  const licence = record.drivingLicenseNo;
-  const recordMain = isMainDriverFlag(record.mainDriverFlag);
-  const mainExists = list.some((entry) => isMainDriverFlag(entry.mainDriverFlag));
-  const conflict =
-    recordMain &&
-    list.some((entry) => entry.drivingLicenseNo !== licence && isMainDriverFlag(entry.mainDriverFlag));
-  const index = list.findIndex((entry) => entry.drivingLicenseNo === licence);
-  if (index < 0) return { list: conflict ? [...list] : [...list, record], conflict };
-  const known = list[index] as DriverEntry;
-  const updated: DriverEntry = {
-    ...known,
-    insuredName: record.insuredName,
-    sex: record.sex,
-    drivingLicenseNo: record.drivingLicenseNo,
-    acceptLicenseDate: record.acceptLicenseDate,
-    driverType: record.driverType,
-    mainDriverFlag: mainExists && recordMain ? known.mainDriverFlag : record.mainDriverFlag,
-  };
-  return { list: list.map((entry, at) => (at === index ? updated : entry)), conflict };
+  return driverList.mergeDriver(list, record, isMainDriverFlag);
 }
 
-/** The list without the driver of that licence number. */
-export function removeDriver(list: readonly DriverEntry[], licence: unknown): DriverEntry[] {
-  return list.filter((entry) => entry.drivingLicenseNo !== licence);
-}
+export const removeDriver = driverList.removeDriver;
 
-/** A chip's text: the name, then whether the driver is the main one. */
+/** A chip's text: the name, then whether the driver is the main one ("1" or "主"). */
 export function chipText(driver: DriverEntry): string {
-  const name = typeof driver.insuredName === 'string' ? driver.insuredName : '';
-  return `${name}${isMainDriverFlag(driver.mainDriverFlag) ? '（主）' : '（副）'}`;
+  return driverList.chipText(driver, isMainDriverFlag);
 }
