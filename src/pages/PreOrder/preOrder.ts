@@ -1,0 +1,36 @@
+import { exposeToHost } from '../../toolkit/bridge';
+import { hide, inputById, onReady } from '../../toolkit/dom';
+import { columnDisplay, fieldDisplay } from './fieldDisplay';
+import { cky, toggleDate, toggleEd } from './routines';
+import { initNation } from './setup';
+
+// The stylesheet hides these until the script runs; from then on each row is hidden inline, the one
+// mechanism every section shows and hides with.
+function hideRowsHiddenAtLoad(): void {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-start-hidden]'))) {
+    hide(element);
+    element.removeAttribute('data-start-hidden');
+  }
+}
+
+const LONG_TERM_SWITCHES: readonly (readonly [string, string])[] = [
+  ['owner_isLong', 'ownerIdCard'],
+  ['insurer_isLong', 'insurer_idEndBtn'],
+  ['insuree_isLong', 'insureeIdCard'],
+];
+
+function bindControls(): void {
+  hideRowsHiddenAtLoad();
+  initNation();
+  inputById('transferFlag').addEventListener('change', () => toggleDate('transfer'));
+  for (const [id, row] of LONG_TERM_SWITCHES)
+    inputById(id).addEventListener('change', () => toggleEd(id, row));
+  inputById('account').addEventListener('keyup', () => cky('account'));
+}
+
+onReady(bindControls);
+
+exposeToHost({
+  fieldDisplay: (optionLists: string) => fieldDisplay(optionLists),
+  columnDisplay: (optionLists: string) => columnDisplay(optionLists),
+});
