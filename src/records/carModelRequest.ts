@@ -1,13 +1,13 @@
-import { isHostNull, textOf, type HostValues } from './hostJson';
+import { hostNumber, textOf, type HostValues } from './hostJson';
 import { ROLE, type CarInfo, type ReqQuotation } from './reqQuotation';
 
 /**
  * A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing.
- * The host's "(null)" is a missing price too; read as a number it would go out as null.
+ * The host's "(null)" (or any text that is no number) is a missing price too: read by `Number` it
+ * would go out as null.
  */
 export function priceOf(value: unknown): number {
-  if (value === '' || isHostNull(value)) return 0;
-  return Number(value);
+  return hostNumber(value) ?? 0;
 }
 
 /** What the vehicle confirmation page holds when the host confirms. */

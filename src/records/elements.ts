@@ -15,11 +15,3 @@ export interface ElementItem {
   optionList?: ElementOption[];
   [key: string]: unknown;
 }
-
-/** The first element of the list with that code. */
-export function findElement(
-  elements: readonly ElementItem[] | undefined,
-  code: string,
-): ElementItem | undefined {
-  return elements?.find((element) => element.elementCode === code);
-}

@@ -1,6 +1,8 @@
 /**
  * Narrowing of host JSON, at the bottom of the layers: records and the toolkit both read what the
  * host sent through these, and this module imports nothing, so records never need the bridge.
+ * Layers, bottom up: this module; `records/` (may import this); `toolkit/` (may import records);
+ * `views/`; `pages/` (import any of those, never another page).
  */
 
 /** A plain JSON object, narrowed from what the host sent. */
@@ -29,8 +31,51 @@ export type HostValues = Readonly<Record<string, unknown>>;
  * (missing, null, a record) as no value, so the key is left out of what the page sends.
  */
 export function textOf(record: HostValues | undefined, key: string): string | undefined {
-  const value = record?.[key];
+  return valueText(record?.[key]);
+}
+
+/**
+ * A value read as text: a text as it is, a number as its shortest decimal text (2 reads "2", NaN
+ * reads "NaN"); anything else has no text.
+ */
+export function valueText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return undefined;
+}
+
+/**
+ * The one reader of host numbers: a finite number as it is, a text that reads wholly as a number
+ * (blanks around it allowed, so "950.0" and " 12.5 " read) as that number. Anything else, the empty
+ * or blank text, null and a record included, is no number. Callers decide what no number means.
+ */
+export function hostNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** How deep a host record may nest; the records of this app are a few levels deep. */
+export const MAX_HOST_DEPTH = 32;
+
+/**
+ * True when no value inside nests deeper than `limit` objects and lists. Walked without recursion:
+ * a record absurdly deep must be refused here, at the entry, not by a stack overflow when the page
+ * later writes it back out.
+ */
+export function withinDepth(value: unknown, limit = MAX_HOST_DEPTH): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+/** A host record that is a JSON object of a sane depth; `undefined` for anything else. */
+export function readHostRecord(value: unknown): HostRecord | undefined {
+  return isRecord(value) && withinDepth(value) ? value : undefined;
 }

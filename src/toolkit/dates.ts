@@ -20,8 +20,11 @@ export function parseDateText(text: string): Date | undefined {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
-/** "yyyy-MM-dd" shown as "yyyy年MM月dd日"; a text that is no date shows as the empty text. */
-export function showDateText(text: string): string {
-  const date = parseDateText(text);
-  return date ? Format(date, 'yyyy年MM月dd日') : '';
+/**
+ * A picked date "yyyy-MM-dd" as the pages show it, "yyyy年MM月dd日", from its three parts as the
+ * picker wrote them ("2018-3-7" shows "2018年3月7日"); a text of another form shows as it is.
+ */
+export function showDateText(date: string): string {
+  const [year, month, day] = date.split('-');
+  return day === undefined ? date : `${year}年${month}月${day}日`;
 }

@@ -1,5 +1,5 @@
-// A small stand-in for a DOM kit: the platform DOM does the work, these keep pages terse and
-// keep showing, hiding and markup to one mechanism each.
+// A small stand-in for a DOM kit: the platform DOM does the work, these keep pages terse, keep
+// showing and hiding to one mechanism and taps to one binding, and build elements without markup.
 
 /** Runs `bind` once the document is ready (at once when it already is). */
 export function onReady(bind: () => void): void {
@@ -19,12 +19,37 @@ export function inputById(id: string): HTMLInputElement {
   return byId<HTMLInputElement>(id);
 }
 
-/** Binds a tap on a row or mark, and Enter or Space on it for keyboards and screen readers. */
+const CONTROLS = 'button, input:not([type="hidden"]), select, textarea, a[href]';
+
+function isTyping(target: EventTarget | null): boolean {
+  return (
+    (target instanceof HTMLInputElement && !target.readOnly && target.type !== 'checkbox') ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement
+  );
+}
+
+/**
+ * The one tap binding of the pages: binds a tap (touch or click) on a row, mark or button, and Enter
+ * or Space on it for keyboards and screen readers. A row or mark becomes a keyboard stop with the
+ * role of a button, unless its markup gives it a role or tab order of its own (a reason row is a
+ * "radio"). A native control, or a row around a control the keyboard reaches, is left to the
+ * control: the control is the keyboard stop, its Enter bubbles to the row, and a role on the row
+ * would nest one control in another. Enter and Space typed into an editable field inside the row stay the field's.
+ */
 export function onTap(target: HTMLElement | string, action: () => void): void {
   const element = typeof target === 'string' ? byId(target) : target;
   element.addEventListener('click', action);
+  // A native button turns Enter and Space into a click itself.
+  if (element.matches(CONTROLS)) return;
+  const inner = Array.from(element.querySelectorAll<HTMLElement>(CONTROLS));
+  if (!inner.some((control) => control.tabIndex >= 0)) {
+    if (!element.hasAttribute('role')) element.setAttribute('role', 'button');
+    if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
+  }
   element.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (isTyping(event.target)) return;
     event.preventDefault();
     action();
   });
@@ -49,13 +74,6 @@ export function toggle(element: HTMLElement, shown: boolean): void {
 /** True unless the element is hidden inline. */
 export function isShown(element: HTMLElement): boolean {
   return element.style.display !== 'none';
-}
-
-/** Shows or hides every element of a class. */
-export function toggleClass(className: string, shown: boolean): void {
-  for (const element of Array.from(document.getElementsByClassName(className))) {
-    if (element instanceof HTMLElement) toggle(element, shown);
-  }
 }
 
 type Child = Node | string;

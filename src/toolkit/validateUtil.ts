@@ -1,3 +1,4 @@
+import { valueText } from '../records/hostJson';
 import { Format, notice } from './commonUtil';
 
 // Predicates answer and show nothing; checks (check…) show their own message when they refuse.
@@ -5,18 +6,10 @@ import { Format, notice } from './commonUtil';
 
 const CJK = '\\u4e00-\\u9fa5';
 
-/**
- * The text a rule tests: a text as it is, a number as its shortest decimal text (so 2 reads "2",
- * -1 reads "-1" and NaN reads "NaN", which no rule accepts). Anything else has no text.
- */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
+// A rule tests a text as it is and a number as its shortest decimal text (so 2 reads "2", -1 reads
+// "-1" and NaN reads "NaN", which no rule accepts); anything else has no text and passes none.
 function matches(value: unknown, pattern: RegExp): boolean {
-  const text = textOf(value);
+  const text = valueText(value);
   return text !== undefined && pattern.test(text);
 }
 
@@ -84,7 +77,7 @@ export function checkFrameNo(text: string): boolean {
 
 /** An engine number: not empty, at most 20 characters, no CJK character. */
 export function checkEngineNo(text: string): boolean {
-  const value = textOf(text) ?? '';
+  const value = valueText(text) ?? '';
   const accepted = value.length > 0 && value.length <= 20 && !new RegExp(`[${CJK}]`).test(value);
   return check(accepted, '发动机号最多20个字符，不能含有中文');
 }
@@ -116,4 +109,23 @@ export function switchCertType(code: unknown): string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(CERT_TYPES, code)
     ? (CERT_TYPES[code] ?? '')
     : '';
+}
+
+/** A check run when the user leaves a field: what its trimmed text must pass, and the message if not. */
+export type LeaveCheck = readonly [test: (text: string) => boolean, message: string];
+
+/**
+ * Binds to each field, by id, its check on leaving the field. An empty field is not checked: the
+ * confirmation reads the fields trimmed and asks for what is missing, so a warning about a blank it
+ * forgives would mislead.
+ */
+export function checkOnLeave(checks: Readonly<Record<string, LeaveCheck>>): void {
+  for (const [id, [test, message]] of Object.entries(checks)) {
+    const field = document.getElementById(id);
+    if (!(field instanceof HTMLInputElement)) throw new Error(`missing field #${id}`);
+    field.addEventListener('blur', () => {
+      const value = field.value.trim();
+      if (!isEmptyString(value) && !test(value)) notice(message);
+    });
+  }
 }

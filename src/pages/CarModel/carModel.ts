@@ -1,11 +1,10 @@
 import { buildEditedCarInfo, priceOf } from '../../records/carModelRequest';
-import { textOf } from '../../records/hostJson';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
+import { isRecord, textOf, type HostRecord } from '../../records/hostJson';
 import { exposeToHost, parseHostArray, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
-import { isRecord, type HostRecord } from '../../records/hostJson';
 import { notice } from '../../toolkit/commonUtil';
 import { byId, inputById, onReady, onTap, toggle } from '../../toolkit/dom';
-import { isEmptyString } from '../../toolkit/validateUtil';
+import { checkOnLeave } from '../../toolkit/validateUtil';
 import {
   EDITOR_LEAVE_CHECKS,
   editorFailure,
@@ -102,14 +101,7 @@ function bindControls(): void {
       'saveFuelType',
     ),
   );
-  for (const [id, [test, message]] of Object.entries(EDITOR_LEAVE_CHECKS)) {
-    const field = inputById(id);
-    // The confirm reads these fields trimmed; warning about a blank it forgives would mislead.
-    field.addEventListener('blur', () => {
-      const value = field.value.trim();
-      if (!isEmptyString(value) && !test(value)) notice(message);
-    });
-  }
+  checkOnLeave(EDITOR_LEAVE_CHECKS);
 }
 
 onReady(bindControls);

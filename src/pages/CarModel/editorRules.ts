@@ -1,3 +1,4 @@
+import { hostNumber, valueText } from '../../records/hostJson';
 import type { FuelOption } from '../../records/fuelOptions';
 import { isAllNumber, isEmptyString, isNumber, isOneNumber } from '../../toolkit/validateUtil';
 
@@ -13,9 +14,8 @@ export function editorFuelType(options: readonly FuelOption[], modelFuel: unknow
 
 /** The displacement as the editor first shows it: one decimal ("1598.00" as "1598.0"). */
 export function oneDecimal(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(1) : String(value);
+  const number = hostNumber(value);
+  return number === undefined ? (valueText(value) ?? '') : number.toFixed(1);
 }
 
 /**

@@ -1,15 +1,14 @@
 import { buildReqQuotation, needsInspectionDate, priceOf } from '../../records/carModelRequest';
-import { textOf } from '../../records/hostJson';
-import { exposeToHost, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
-import { isHostNull, type HostRecord } from '../../records/hostJson';
-import { Format, notice } from '../../toolkit/commonUtil';
-import { byId, hide, inputById, isShown, onReady, onTap, toggle } from '../../toolkit/dom';
-import { isEmptyString } from '../../toolkit/validateUtil';
-import { bindDrivers, saveDrivers } from './driverSection';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
+import { isHostNull, textOf, type HostRecord } from '../../records/hostJson';
+import { exposeToHost, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
+import { notice } from '../../toolkit/commonUtil';
+import { isNoDate, showDateText, tomorrowText } from '../../toolkit/dates';
+import { byId, hide, inputById, isShown, onReady, onTap, toggle } from '../../toolkit/dom';
+import { checkOnLeave } from '../../toolkit/validateUtil';
+import { bindDrivers, saveDrivers } from './driverSection';
 import { startingFuelType } from './fuelType';
-import { confirmFailure, LEAVE_CHECKS, numberText, showDate } from './vehicleRules';
-import { isNoDate } from '../../toolkit/dates';
+import { confirmFailure, LEAVE_CHECKS, numberText } from './vehicleRules';
 
 // Pre-query values of the vehicle administration; "" until the host gives its record, then that
 // record's own value (missing included, which leaves the key out of the request).
@@ -27,8 +26,6 @@ let startDateBI = '';
 let startDateCI = '';
 let transferDate = '';
 let runAreaCode: string | undefined;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The pre-query record of the vehicle administration; its transfer date follows 100 ms later. */
 function saveBeforeQurey(json: string): void {
@@ -90,8 +87,8 @@ function initPage(json: string): void {
   } else scale.value = numberText(modelObj.exhaustScale);
   const fuel = startingFuelType(eleFuelType, modelObj.fuelType);
   if (fuel) saveFuelType(fuel.code, fuel.name);
-  // Both insurances start 24 hours from now by default.
-  saveSyStartDate(Format(new Date(Date.now() + DAY_MS), 'yyyy-MM-dd'));
+  // Both insurances start tomorrow by default.
+  saveSyStartDate(tomorrowText());
   byId('vehicleExamineClosingDay').textContent = startDateBI;
 }
 
@@ -110,20 +107,20 @@ function saveTransferDateInModel(date: string): void {
   if (isNoDate(date)) return;
   setTransfer(true);
   transferDate = date;
-  byId('transferDate').textContent = showDate(date);
+  byId('transferDate').textContent = showDateText(date);
 }
 
 function saveSyStartDate(date: string): void {
   if (isNoDate(date)) return;
   startDateBI = date;
-  byId('syStartDate').textContent = showDate(date);
+  byId('syStartDate').textContent = showDateText(date);
   saveJqStartDate(date);
 }
 
 function saveJqStartDate(date: string): void {
   if (isNoDate(date)) return;
   startDateCI = date;
-  byId('jqStartDate').textContent = showDate(date);
+  byId('jqStartDate').textContent = showDateText(date);
 }
 
 function saveVehicleExamineClosingDay(date: string): void {
@@ -207,14 +204,7 @@ function bindControls(): void {
   });
   for (const choice of Array.from(document.querySelectorAll<HTMLElement>('.run-area')))
     onTap(choice, () => chooseRunArea(choice));
-  for (const [id, [test, message]] of Object.entries(LEAVE_CHECKS)) {
-    const field = inputById(id);
-    // The confirm reads these fields trimmed; warning about a blank it forgives would mislead.
-    field.addEventListener('blur', () => {
-      const value = field.value.trim();
-      if (!isEmptyString(value) && !test(value)) notice(message);
-    });
-  }
+  checkOnLeave(LEAVE_CHECKS);
   bindDrivers();
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readFuelOptions } from '../../records/fuelOptions';
 import { startingFuelType } from './fuelType';
-import { isNoDate } from '../../toolkit/dates';
-import { confirmFailure, numberText, showDate, type ConfirmValues } from './vehicleRules';
+import { isNoDate, showDateText, tomorrowText } from '../../toolkit/dates';
+import { confirmFailure, numberText, type ConfirmValues } from './vehicleRules';
 
 const FUELS = [
   { code: '0', name: '燃油' },
@@ -55,7 +55,15 @@ describe('shown values', () => {
     ['2018-3-7', '2018年3月7日'],
     ['20180307', '20180307'],
   ])('the date %s shows as %s', (date, shown) => {
-    expect(showDate(date)).toBe(shown);
+    expect(showDateText(date)).toBe(shown);
+  });
+
+  it.each([
+    [new Date(2027, 0, 31, 23, 59), '2027-02-01'],
+    [new Date(2027, 11, 31, 0, 0), '2028-01-01'],
+    [new Date(2028, 1, 28, 12, 0), '2028-02-29'],
+  ])('both insurances start the day after %s: %s', (now, start) => {
+    expect(tomorrowText(now)).toBe(start);
   });
 
   it.each([

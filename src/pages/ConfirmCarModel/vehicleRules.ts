@@ -1,16 +1,11 @@
+import { hostNumber, valueText } from '../../records/hostJson';
+import { needsInspectionDate } from '../../records/carModelRequest';
 import { isAllNumber, isEmptyString, isNumber } from '../../toolkit/validateUtil';
-
-/** A picked "yyyy-MM-dd" shown as "yyyy年MM月dd日", from its three parts as they come. */
-export function showDate(date: string): string {
-  const [year, month, day] = date.split('-');
-  return day === undefined ? date : `${year}年${month}月${day}日`;
-}
 
 /** A host number shown in its shortest form ("970.00" as 970); a text that is no number stays as it is. */
 export function numberText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const number = Number(value);
-  return Number.isFinite(number) ? String(number) : String(value);
+  const number = hostNumber(value);
+  return number === undefined ? (valueText(value) ?? '') : String(number);
 }
 
 /** Messages of the checks run when the user leaves a field with a value in it. */
@@ -38,7 +33,7 @@ export function confirmFailure(values: ConfirmValues): string | undefined {
   if (!isNumber(values.exhaustScale)) return '排量格式不正确';
   if (!isNumber(values.powerScale)) return '功率格式不正确';
   if (!isAllNumber(values.seatCount)) return '座位数格式不正确';
-  if (values.areaCode.slice(0, 4) === '4403' && isEmptyString(values.inspectionDate))
+  if (needsInspectionDate(values.areaCode) && isEmptyString(values.inspectionDate))
     return '请选择年审有效止期';
   if (values.transfer && isEmptyString(values.transferDate)) return '过户车请选择过户日期';
   return undefined;

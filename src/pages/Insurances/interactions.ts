@@ -3,10 +3,7 @@ import { byId, inputById, toggle } from '../../toolkit/dom';
 import { IN_PLACE_PLANS } from '../../records/kind';
 import { applyAqVisibility, readRecord, showTaken, writeRecord } from './rows';
 import { jumpCustom } from './snapshot';
-import { page, rowCodes } from './state';
-
-// The tax overlay keeps its own select on the page; its changes are the tax form's alone.
-const TAX_SELECT = 'callowedvhltyp';
+import { page, rowCodes, SECTIONS } from './state';
 
 function inPlace(): boolean {
   return IN_PLACE_PLANS.includes(page.currentProjectCode);
@@ -57,11 +54,7 @@ function tickWaiver(tick: HTMLInputElement, code: string): void {
 
 function changeInRows(event: Event): void {
   const target = event.target;
-  if (
-    !(target instanceof HTMLInputElement || target instanceof HTMLSelectElement) ||
-    target.id === TAX_SELECT
-  )
-    return;
+  if (!(target instanceof HTMLInputElement || target instanceof HTMLSelectElement)) return;
   const chosen = codeOf(target.id, 'kd_amount_');
   const switched = codeOf(target.id, 'kd_check_');
   const waived = codeOf(target.id, 'kd_special_');
@@ -91,8 +84,6 @@ function changeMaster(): void {
  * outlives the drawings, acts once per change.
  */
 export function bindInteractions(): void {
-  for (const id of ['jqKindDetailCon', 'mainKindDetails', 'notMainKindDetails']) {
-    byId(id).addEventListener('change', changeInRows);
-  }
+  for (const id of SECTIONS) byId(id).addEventListener('change', changeInRows);
   masterSwitch().addEventListener('change', changeMaster);
 }

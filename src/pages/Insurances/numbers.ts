@@ -1,3 +1,5 @@
+import { hostNumber } from '../../records/hostJson';
+
 /** A number in its shortest decimal form, never with an exponent: 99440.40 reads "99440.4". */
 export function decimalText(n: number): string {
   const text = String(n);
@@ -13,11 +15,13 @@ export function amountText(value: unknown): string {
   return '';
 }
 
-/** A plan value as a number: numbers as they are, texts read as decimals ("" reads 0), anything else NaN. */
+/**
+ * A plan value as a number for the plan's arithmetic: what the host-number reader reads, a blank
+ * text as 0 (an amount the plan leaves empty), anything else as NaN, which fails every comparison.
+ */
 export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.trim() === '' ? 0 : Number(value);
-  return Number.NaN;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return hostNumber(value) ?? Number.NaN;
 }
 
 /** A value read from a control: its text as sent and its number for comparisons (empty reads 0). */

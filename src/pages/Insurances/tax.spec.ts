@@ -226,6 +226,24 @@ test.describe('the overlay', () => {
     await expect(page.locator('#js_evidence02')).toHaveValue('KEEP1');
   });
 
+  test('a keyboard opens it from the type row, ticks a reason and picks a date', async ({ host, page }) => {
+    await setUp(host, '330100', '减免');
+    await expect(page.locator('#ccs_style01')).toHaveAttribute('role', 'button');
+    await page.focus('#ccs_style01');
+    await page.keyboard.press('Enter');
+    expect((await host.takeRequest()).path).toBe('insurances/click/notclick');
+    await page.selectOption('#callowedvhltyp', 'C');
+    const reason = page.locator('.tax-reason').first();
+    await expect(reason).toHaveAttribute('role', 'radio');
+    await reason.focus();
+    await page.keyboard.press(' ');
+    await expect(reason.locator('input')).toBeChecked();
+    await page.selectOption('#callowedvhltyp', 'W');
+    await page.focus('#taxdate');
+    await page.keyboard.press('Enter');
+    expect((await host.takeRequest()).path).toBe('insurances/click/taxDocumentDate');
+  });
+
   test('in a preset plan it leaves the plan alone, and a redrawn plan leaves it alone', async ({
     host,
     page,

@@ -5,7 +5,7 @@ import type { ReqQuotation } from '../../records/reqQuotation';
 import { parseHostArray, parseHostRecord, request } from '../../toolkit/bridge';
 import { hostText, isRecord } from '../../records/hostJson';
 import { getDomById, notice } from '../../toolkit/commonUtil';
-import { byId, hide, inputById, show, toggle } from '../../toolkit/dom';
+import { byId, hide, inputById, onTap, show, toggle } from '../../toolkit/dom';
 import { buildTaxForm, closeOverlay, showRowsOf } from './taxDom';
 import {
   areaPrefix,
@@ -283,22 +283,21 @@ function backOut(): void {
 export function mountTaxForm(): void {
   buildTaxForm();
   disnone();
-  byId('bdzwh').addEventListener('click', () =>
+  onTap('bdzwh', () =>
     notice('接天津地税通知，自7月20日起，Ferrolan暂时关闭代征天津车船税功能，8月6日起将恢复代征'),
   );
-  byId('ccs_style01').addEventListener('click', openOverlay);
-  byId('close_tax_type03').addEventListener('click', backOut);
-  byId('saveInfo').addEventListener('click', saveForm);
+  onTap('ccs_style01', openOverlay);
+  onTap('close_tax_type03', backOut);
+  onTap('saveInfo', saveForm);
   typeSelect().addEventListener('change', changeType);
   inputById('js_evidence02').addEventListener('blur', leaveNumber);
-  byId('swjgrq').addEventListener('click', () =>
+  onTap('swjgrq', () =>
     request('insurances/click/taxDocumentDate', inputById('taxdate').value, 'saveTaxDocumentDate'),
   );
-  byId('swjgdq').addEventListener('click', () =>
+  onTap('swjgdq', () =>
     request('insurances/click/taxPaidAreaCode', inputById('taxArea').value, 'saveTaxPaidAreaCode'),
   );
-  for (const reason of REASONS)
-    byId(`${reason.id}_div`).addEventListener('click', () => tapReason(reason.id));
+  for (const reason of REASONS) onTap(`${reason.id}_div`, () => tapReason(reason.id));
 }
 
 /**

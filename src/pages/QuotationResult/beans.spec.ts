@@ -286,19 +286,21 @@ test.describe('service code', () => {
 });
 
 test.describe('information row', () => {
-  for (const [code, afterInitPage] of [
+  // Only CAIC and CPIC have an information page, so the row shows for them alone, after either fill:
+  // a GPIC tap after a repeated quotation would ask for a page the package lacks.
+  for (const [code, shown] of [
     ['CAIC', true],
     ['CPIC', true],
     ['GPIC', false],
     ['CCIC', false],
   ] as const) {
-    test(`${code}: shown after initPage ${afterInitPage}, always after initPage2`, async ({ host, page }) => {
+    test(`${code}: shown after initPage and after initPage2: ${shown}`, async ({ host, page }) => {
       await fill(host, {}, code);
-      await expect(page.locator('#msgntc')).toBeVisible({ visible: afterInitPage });
+      await expect(page.locator('#msgntc')).toBeVisible({ visible: shown });
       await host.open('QuotationResult.html');
       await host.call('savepantercode', '保险公司', code);
       await host.call('initPage2', await shenzhen(), '');
-      await expect(page.locator('#msgntc')).toBeVisible();
+      await expect(page.locator('#msgntc')).toBeVisible({ visible: shown });
     });
   }
 

@@ -4,6 +4,7 @@ import { toNumber2 } from '../../toolkit/commonUtil';
 import { byId, el, hide, replaceChildren, show, toggle } from '../../toolkit/dom';
 import { detailRow } from '../../views/quotation/render';
 import { moneyText } from '../../views/quotation/money';
+import { hideFlag } from '../../views/quotation/page';
 
 // Bean and coupon state of the page, 0 until the fill.
 let quotaTicket = 0;
@@ -76,7 +77,7 @@ export function writeBeans(beans: Beans): void {
 
 /** Keeps the hide flag for later tick changes and hides or shows the row 赚金豆; no figure changes now. */
 export function hiddenDou(flag: unknown): void {
-  isHidden = flag === 1 || flag === true || flag === '1' ? 1 : 0;
+  isHidden = hideFlag(flag);
   const row = byId('jdProd');
   if (isHidden === 1) hide(row);
   else show(row);

@@ -215,6 +215,26 @@ test.describe('row taps', () => {
     }
   });
 
+  test('the main rows are buttons a keyboard reaches: Enter and Space open and close their rows', async ({
+    host,
+    page,
+  }) => {
+    await host.play((await fixture('shenzhen-cpic')).calls);
+    for (const id of ['syProd', 'jqProd', 'jdProd', 'xfw', 'msgntc']) {
+      await expect(page.locator(`#${id}`)).toHaveAttribute('role', 'button');
+      await expect(page.locator(`#${id}`)).toHaveAttribute('tabindex', '0');
+    }
+    const rows = page.locator('.jqProdDetail');
+    await page.focus('#jqProd');
+    await page.keyboard.press('Enter');
+    await expect(rows.first()).toBeVisible();
+    await page.keyboard.press(' ');
+    await expect(rows.first()).toBeHidden();
+    await page.focus('#xfw');
+    await page.keyboard.press('Enter');
+    expect((await host.takeRequest()).path).toBe('quotationResult/service/show');
+  });
+
   test('the header block and 送银豆 open nothing', async ({ host, page }) => {
     await host.play((await fixture('shenzhen-cpic')).calls);
     await page.click('#qrw');

@@ -1,63 +1,55 @@
+import { readHostRecord, textOf } from '../../records/hostJson';
+import { readBeans, type Beans, type EarlierTotals, type ResQuotation } from '../../records/resQuotation';
 import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
-import { hostText, isRecord } from '../../records/hostJson';
 import { byId, onReady, toggle } from '../../toolkit/dom';
 import {
-  readBeans,
-  readResQuotation,
-  type Beans,
-  type EarlierTotals,
-  type ResQuotation,
-} from '../../records/resQuotation';
-import { readEarlierArg } from '../../views/quotation/earlier';
-import { drawQuotation, hideDetailRows, toggleDetails } from '../../views/quotation/render';
+  bindDetailRows,
+  drawFill,
+  onFilledTap,
+  readFirstFill,
+  readPartner,
+  readRepeatedFill,
+  refuseFill,
+  type Partner,
+} from '../../views/quotation/page';
 import { hiddenDou, selectedTickets, writeBeans } from './beans';
 import { serviceCode } from './serviceCode';
 
-let partnername = '';
-let partnercode = '';
+let partner: Partner = { name: '', code: '' };
 // Set from the request by initPage only; the repeated-quotation fill has no request.
 let miniareaCode = '';
 let dgAreaCode = '';
-// Taps mean nothing until the host has filled the screen.
-let filled = false;
 
 function savepantercode(name: unknown, code: unknown): void {
-  partnername = hostText(name);
-  partnercode = hostText(code);
-  byId('title_name').textContent = partnercode === 'GPIC' ? '中国人寿' : `${partnername}保险`;
-}
-
-function refuse(entry: string): void {
-  // The host developer's only clue to a blank screen; the user sees nothing of it.
-  console.warn(`${entry}: not drawn, an argument is not the record it must be`);
+  partner = readPartner(name, code);
+  byId('title_name').textContent = partner.code === 'GPIC' ? '中国人寿' : `${partner.name}保险`;
 }
 
 function fill(response: ResQuotation, beans: Beans, earlier?: EarlierTotals | null): void {
-  drawQuotation(response, earlier);
+  // Only these insurers have an information page, whichever fill draws the screen.
+  toggle(byId('msgntc'), partner.code === 'CAIC' || partner.code === 'CPIC');
+  drawFill(response, earlier);
   writeBeans(beans);
-  filled = true;
 }
 
 function initPage(responseJson: unknown, requestJson: unknown): void {
-  const response = readResQuotation(parseHostJson(responseJson));
-  const req = parseHostJson(requestJson);
-  const beans = response && readBeans(response);
-  if (!response || !beans || !isRecord(req)) return refuse('initPage');
-  const areaCode = typeof req.areaCode === 'string' ? req.areaCode : '';
+  const response = readFirstFill('initPage', responseJson);
+  if (!response) return;
+  const beans = readBeans(response);
+  const req = readHostRecord(parseHostJson(requestJson));
+  if (!beans || !req) return refuseFill('initPage');
+  const areaCode = textOf(req, 'areaCode') ?? '';
   miniareaCode = areaCode.slice(0, 2);
   dgAreaCode = areaCode.slice(0, 4);
-  // Only these insurers have an information page.
-  toggle(byId('msgntc'), partnercode === 'CAIC' || partnercode === 'CPIC');
   fill(response, beans);
 }
 
 function initPage2(responseJson: unknown, earlierJson: unknown): void {
-  const response = readResQuotation(parseHostJson(responseJson));
-  const beans = response && readBeans(response);
-  if (!response || !beans) return refuse('initPage2');
-  const earlier = readEarlierArg(earlierJson);
-  if (earlier === undefined) return refuse('initPage2');
-  fill(response, beans, earlier);
+  const repeated = readRepeatedFill('initPage2', responseJson, earlierJson);
+  if (!repeated) return;
+  const beans = readBeans(repeated.response);
+  if (!beans) return refuseFill('initPage2');
+  fill(repeated.response, beans, repeated.earlier);
 }
 
 function getSelectedTickets(): void {
@@ -69,25 +61,18 @@ function shareBJ(): void {
 }
 
 function enjoyService(): void {
-  const code = serviceCode(partnercode, miniareaCode, dgAreaCode);
+  const code = serviceCode(partner.code, miniareaCode, dgAreaCode);
   if (code !== undefined) request('quotationResult/service/show', code, 'enjoyService');
 }
 
 function msgcbk(): void {
-  request('quotationResult/QueryPlatformInfo', `${partnercode}_msg.html`, 'QueryPlatformInfo');
-}
-
-function onTap(id: string, action: () => void): void {
-  byId(id).addEventListener('click', () => {
-    if (filled) action();
-  });
+  request('quotationResult/QueryPlatformInfo', `${partner.code}_msg.html`, 'QueryPlatformInfo');
 }
 
 function bindControls(): void {
-  hideDetailRows();
-  for (const id of ['qrw', 'syProd', 'jqProd', 'jdProd']) onTap(id, () => toggleDetails(id));
-  onTap('xfw', enjoyService);
-  onTap('msgntc', msgcbk);
+  bindDetailRows(['qrw', 'syProd', 'jqProd', 'jdProd']);
+  onFilledTap('xfw', enjoyService);
+  onFilledTap('msgntc', msgcbk);
 }
 
 onReady(bindControls);

@@ -1,50 +1,38 @@
-import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
-import { hostText } from '../../records/hostJson';
+import { exposeToHost, request } from '../../toolkit/bridge';
 import { byId, onReady } from '../../toolkit/dom';
-import { readResQuotation, type EarlierTotals, type ResQuotation } from '../../records/resQuotation';
 import { ticketConfirm } from '../../records/ticketConfirm';
-import { readEarlierArg } from '../../views/quotation/earlier';
-import { drawQuotation, hideDetailRows, toggleDetails } from '../../views/quotation/render';
+import {
+  bindDetailRows,
+  drawFill,
+  hideFlag,
+  readFirstFill,
+  readPartner,
+  readRepeatedFill,
+  type Partner,
+} from '../../views/quotation/page';
 
-let partnername = '';
-let partnercode = '';
+let partner: Partner = { name: '', code: '' };
 // Kept as the host sets it; this view has no bean figures to mask.
 let isHidden = 0;
-// Taps mean nothing until the host has filled the view.
-let filled = false;
 
 function savepantercode(name: unknown, code: unknown): void {
-  partnername = hostText(name);
-  partnercode = hostText(code);
-  byId('title_name').textContent = `${partnername}保险`;
-}
-
-function refuse(entry: string): void {
-  // The host developer's only clue to a blank view; the user sees nothing of it.
-  console.warn(`${entry}: not drawn, an argument is not the record it must be`);
-}
-
-function fill(response: ResQuotation, earlier?: EarlierTotals | null): void {
-  drawQuotation(response, earlier);
-  filled = true;
+  partner = readPartner(name, code);
+  byId('title_name').textContent = `${partner.name}保险`;
 }
 
 function initPage(responseJson: unknown): void {
-  const response = readResQuotation(parseHostJson(responseJson));
-  if (!response) return refuse('initPage');
-  fill(response);
+  const response = readFirstFill('initPage', responseJson);
+  if (response) drawFill(response);
 }
 
 function initPage2(responseJson: unknown, earlierJson: unknown): void {
-  const response = readResQuotation(parseHostJson(responseJson));
-  const earlier = readEarlierArg(earlierJson);
-  if (!response || earlier === undefined) return refuse('initPage2');
-  fill(response, earlier);
+  const fill = readRepeatedFill('initPage2', responseJson, earlierJson);
+  if (fill) drawFill(fill.response, fill.earlier);
 }
 
 /** Keeps the flag; gives it back so the host can see what the view holds. */
 function hiddenDou(flag: unknown): number {
-  isHidden = flag === 1 || flag === true || flag === '1' ? 1 : 0;
+  isHidden = hideFlag(flag);
   return isHidden;
 }
 
@@ -55,8 +43,8 @@ function getSelectedTickets(): void {
 
 function enjoyService(): void {
   // Without the request's area only the partner-level codes exist, and only these two have content.
-  if (partnercode === 'CAIC' || partnercode === 'CPIC')
-    request('quotationResult/service/show', partnercode, 'enjoyService');
+  if (partner.code === 'CAIC' || partner.code === 'CPIC')
+    request('quotationResult/service/show', partner.code, 'enjoyService');
 }
 
 function sharehref(): void {
@@ -64,11 +52,7 @@ function sharehref(): void {
 }
 
 function bindControls(): void {
-  hideDetailRows();
-  for (const id of ['qrw', 'syProd', 'jqProd'])
-    byId(id).addEventListener('click', () => {
-      if (filled) toggleDetails(id);
-    });
+  bindDetailRows(['qrw', 'syProd', 'jqProd']);
 }
 
 onReady(bindControls);

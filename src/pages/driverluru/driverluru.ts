@@ -71,7 +71,7 @@ function bindControls(): void {
   driverType.append(...DRIVER_TYPES.map(([code, label]) => new Option(label, code)));
   driverType.value = 'A1';
   onTap('firstDateCon', askFirstDate);
-  byId('saveBtn').addEventListener('click', saveDriver);
+  onTap('saveBtn', saveDriver);
 }
 
 onReady(bindControls);

@@ -1,6 +1,7 @@
 import type { ResKindLine } from '../../records/resQuotation';
 import { HashMap } from './hashMap';
-import { moneyText, readNumber } from './money';
+import { hostNumber } from '../../records/hostJson';
+import { moneyText } from './money';
 
 const GLASS: Record<string, string> = {
   '1': '国产玻璃',
@@ -12,7 +13,7 @@ const GLASS: Record<string, string> = {
 const WAIVER_MARK = '不计免赔';
 
 function factor(value: unknown): number {
-  return readNumber(value) ?? 0;
+  return hostNumber(value) ?? 0;
 }
 
 function plainText(value: unknown): string {
@@ -68,7 +69,7 @@ function heading(name: string): CoverageRow {
 }
 
 function premiumText(line: ResKindLine): string {
-  const premium = readNumber(line.premium);
+  const premium = hostNumber(line.premium);
   return premium === undefined ? '' : moneyText(premium);
 }
 

@@ -1,4 +1,4 @@
-import { readNumber } from './money';
+import { hostNumber } from '../../records/hostJson';
 
 /**
  * The text beside a kind's label for its whole-order discount factor: the factor as it arrived
@@ -6,6 +6,6 @@ import { readNumber } from './money';
  * read as a number, or is the number 0 or the text "0".
  */
 export function discountText(factor: unknown): string {
-  if (readNumber(factor) === undefined || factor === 0 || factor === '0') return '';
+  if (hostNumber(factor) === undefined || factor === 0 || factor === '0') return '';
   return String(factor);
 }

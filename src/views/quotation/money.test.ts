@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { discountText } from './discount';
-import { moneyText, readNumber } from './money';
+import { moneyText } from './money';
 
 describe('moneyText', () => {
   it.each([
@@ -14,22 +14,6 @@ describe('moneyText', () => {
     [1250.0000001, '1250.00'],
   ])('%s shows %s', (x, text) => {
     expect(moneyText(x)).toBe(text);
-  });
-});
-
-describe('readNumber', () => {
-  it.each([
-    [950, 950],
-    ['950.0', 950],
-    [' 12.5 ', 12.5],
-    ['', undefined],
-    ['  ', undefined],
-    ['abc', undefined],
-    [null, undefined],
-    [true, undefined],
-    [undefined, undefined],
-  ])('%j reads as %s', (value, number) => {
-    expect(readNumber(value)).toBe(number);
   });
 });
 
