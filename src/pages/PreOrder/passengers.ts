@@ -1,5 +1,4 @@
-import { isRecord } from '../../records/hostJson';
-import { readNumber } from '../../views/quotation/money';
+import { hostNumber, isRecord } from '../../records/hostJson';
 
 /**
  * Re-counts the passenger cover ("D12") of a request's coverage lines for a new seat count: the
@@ -9,11 +8,11 @@ import { readNumber } from '../../views/quotation/money';
  */
 export function setPassengerSeats(kindList: unknown, seatCount: unknown): void {
   if (!Array.isArray(kindList)) return;
-  const seats = readNumber(seatCount);
+  const seats = hostNumber(seatCount);
   if (seats === undefined) return;
   for (const line of kindList) {
     if (!isRecord(line) || line.kindCode !== 'D12') continue;
-    const unitAmount = readNumber(line.unitAmount);
+    const unitAmount = hostNumber(line.unitAmount);
     if (unitAmount === undefined) continue;
     const quantity = Math.max(0, seats - 1);
     line.quantity = quantity;
