@@ -76,6 +76,13 @@ export function isShown(element: HTMLElement): boolean {
   return element.style.display !== 'none';
 }
 
+/** Shows or hides every element of a class. */
+export function toggleClass(className: string, shown: boolean): void {
+  for (const element of Array.from(document.getElementsByClassName(className))) {
+    if (element instanceof HTMLElement) toggle(element, shown);
+  }
+}
+
 type Child = Node | string;
 
 /** Builds an element with attributes (set as attributes, never as markup) and text or element children. */
