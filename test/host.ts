@@ -188,3 +188,10 @@ export async function loadFixture(pageDir: string, name: string): Promise<HostFi
   const { readFile } = await import('node:fs/promises');
   return JSON.parse(await readFile(join(pageDir, 'fixtures', `${name}.json`), 'utf8')) as HostFixture;
 }
+
+/** The arguments of the first call of `entry` in a fixture, for tests that vary one record of it. */
+export async function fixtureArgs(pageDir: string, name: string, entry: string): Promise<HostArg[]> {
+  const call = (await loadFixture(pageDir, name)).calls.find((step) => step.fn === entry);
+  if (!call) throw new Error(`fixture ${name} makes no call of ${entry}`);
+  return call.args ?? [];
+}

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, fixtureArgs, loadFixture, test, type Host } from '../../../test/host';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 type Json = Record<string, unknown>;
@@ -20,9 +20,8 @@ async function shownSections(page: Page): Promise<string[]> {
   return shown;
 }
 
-async function fixtureArgs(name: string): Promise<[Json, Json]> {
-  const call = (await loadFixture(dir, name)).calls.find((step) => step.fn === 'initPage');
-  return call?.args as [Json, Json];
+async function initArgs(name: string): Promise<[Json, Json]> {
+  return (await fixtureArgs(dir, name, 'initPage')) as [Json, Json];
 }
 
 async function open(host: Host): Promise<void> {
@@ -104,7 +103,7 @@ test('a new vehicle without records hides every list section; "undefined" and 0 
 });
 
 test('missing values, unknown flags, other lists and markup in a value', async ({ host, page }) => {
-  const [response, info] = await fixtureArgs('renewal-with-records');
+  const [response, info] = await initArgs('renewal-with-records');
   await open(host);
   await host.call(
     'initPage',
@@ -151,7 +150,7 @@ test('an unreadable quotation fills nothing; an unreadable answer leaves the fou
   host,
   page,
 }) => {
-  const [response, info] = await fixtureArgs('renewal-with-records');
+  const [response, info] = await initArgs('renewal-with-records');
   await open(host);
   await host.call('initPage', '{"profitClaimRate":', info);
   expect(await shownSections(page)).toEqual(SECTIONS);

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, fixtureArgs, loadFixture, test, type Host } from '../../../test/host';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 type Json = Record<string, unknown>;
@@ -16,9 +16,8 @@ async function bars(page: Page): Promise<string[]> {
   return page.$$eval('main .bar', (found) => found.map((bar) => bar.textContent ?? ''));
 }
 
-async function fixtureArgs(name: string): Promise<[Json, Json]> {
-  const call = (await loadFixture(dir, name)).calls.find((step) => step.fn === 'initPage');
-  return call?.args as [Json, Json];
+async function initArgs(name: string): Promise<[Json, Json]> {
+  return (await fixtureArgs(dir, name, 'initPage')) as [Json, Json];
 }
 
 async function open(host: Host): Promise<void> {
@@ -83,7 +82,7 @@ test('without opinions the item stays empty; missing values and flags show blank
 });
 
 test('a null opinion counts as none, and "undefined" adds no notice', async ({ host, page }) => {
-  const [response] = await fixtureArgs('both-opinions-duplicate');
+  const [response] = await initArgs('both-opinions-duplicate');
   await open(host);
   await host.call(
     'initPage',
@@ -116,7 +115,7 @@ test('script in a decoded opinion or notice never runs; its formatting stays', a
   // Chromium's policy check reports each handler attribute as the sanitiser parses the text in an inert
   // document; that report is all that happens, as the attributes are gone and nothing has run.
   host.allowErrors(/inline event handler violates the following Content Security Policy directive/);
-  const [response] = await fixtureArgs('both-opinions-duplicate');
+  const [response] = await initArgs('both-opinions-duplicate');
   await open(host);
   await host.call(
     'initPage',
@@ -151,7 +150,7 @@ test.describe('a text that does not decode ends the fill', () => {
     ['a notice that is not base64', { underwriteOpinionCI: base64('<p>交强</p>') }, 'YWJ', '交强'],
   ] as const) {
     test(name, async ({ host, page }) => {
-      const [response] = await fixtureArgs('both-opinions-duplicate');
+      const [response] = await initArgs('both-opinions-duplicate');
       await open(host);
       await host.call('initPage', { ...response, underwriteOpinion: notice }, info);
       expect(await items(page)).toHaveLength(9);
@@ -162,7 +161,7 @@ test.describe('a text that does not decode ends the fill', () => {
 });
 
 test('text that is not JSON leaves the page as loaded', async ({ host, page }) => {
-  const [response, info] = await fixtureArgs('both-opinions-duplicate');
+  const [response, info] = await initArgs('both-opinions-duplicate');
   await open(host);
   await host.call('initPage', response, '{"underwriteOpinionBI":');
   await host.call('initPage', '[]', info);

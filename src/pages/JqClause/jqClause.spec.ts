@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, fixtureArgs, loadFixture, test, type Host } from '../../../test/host';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 type Json = Record<string, unknown>;
@@ -37,9 +37,8 @@ function alerts(page: Page): string[] {
   return seen;
 }
 
-async function fixtureArgs(name: string): Promise<[Json, Json]> {
-  const call = (await loadFixture(dir, name)).calls.find((step) => step.fn === 'initPage');
-  return call?.args as [Json, Json];
+async function initArgs(name: string): Promise<[Json, Json]> {
+  return (await fixtureArgs(dir, name, 'initPage')) as [Json, Json];
 }
 
 async function open(host: Host): Promise<void> {
@@ -114,7 +113,7 @@ test.describe('a premium the words cannot carry', () => {
   ] as const) {
     test(`${premium}: the dialog says why and the notice is filled on`, async ({ host, page }) => {
       const seen = alerts(page);
-      const [response, request] = await fixtureArgs('applicant-two-claims');
+      const [response, request] = await initArgs('applicant-two-claims');
       await open(host);
       await host.call('initPage', { ...response, sumPremiumCI: premium }, request);
       expect(seen).toEqual([message]);
@@ -136,7 +135,7 @@ test.describe('a premium that is not a number', () => {
       page,
     }) => {
       const seen = alerts(page);
-      const [response, request] = await fixtureArgs('applicant-two-claims');
+      const [response, request] = await initArgs('applicant-two-claims');
       await open(host);
       await host.call('initPage', { ...response, sumPremiumCI: premium }, request);
       expect(seen).toEqual([]);
@@ -158,7 +157,7 @@ test('a second fill overwrites every place, and words of the first never outlive
   page,
 }) => {
   const seen = alerts(page);
-  const [, request] = await fixtureArgs('applicant-two-claims');
+  const [, request] = await initArgs('applicant-two-claims');
   await open(host);
   await host.play((await loadFixture(dir, 'applicant-two-claims')).calls);
   await host.call(
@@ -181,7 +180,7 @@ test('a second fill overwrites every place, and words of the first never outlive
 });
 
 test('host values show as text, never as markup', async ({ host, page }) => {
-  const [response, request] = await fixtureArgs('owner-no-accidents');
+  const [response, request] = await initArgs('owner-no-accidents');
   await open(host);
   await host.call(
     'initPage',
@@ -197,7 +196,7 @@ test('host values show as text, never as markup', async ({ host, page }) => {
 });
 
 test('text that is not JSON changes nothing', async ({ host, page }) => {
-  const [, request] = await fixtureArgs('owner-no-accidents');
+  const [, request] = await initArgs('owner-no-accidents');
   await open(host);
   await host.call('initPage', '{"sumPremiumCI":', request);
   await host.call('initPage', 'null', request);
