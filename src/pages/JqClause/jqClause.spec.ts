@@ -127,7 +127,8 @@ test.describe('a premium the words cannot carry', () => {
 test.describe('a premium that is not a number', () => {
   for (const [name, premium] of [
     ['absent', undefined],
-    ['a text', '950'],
+    ['a text that reads as no number', '九百五十'],
+    ['the empty text', ''],
     ['null', null],
   ] as const) {
     test(`${name}: figures and words stay blank, without a dialog, and the rest is filled`, async ({
@@ -150,6 +151,17 @@ test.describe('a premium that is not a number', () => {
       expect(await claimRows(page)).toHaveLength(3);
     });
   }
+});
+
+test('a premium given as the text of a number reads as that number', async ({ host, page }) => {
+  const [response, request] = await initArgs('owner-no-accidents');
+  await open(host);
+  await host.call('initPage', { ...response, sumPremiumCI: '950' }, request);
+  expect(await places(page)).toMatchObject({
+    ciPremium1: '950.00',
+    ciPremium: '950.00',
+    daxie: '玖佰伍拾元',
+  });
 });
 
 test('a second fill overwrites every place, and words of the first never outlive their figure', async ({

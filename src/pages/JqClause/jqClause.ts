@@ -1,6 +1,6 @@
 import { exposeToHost, parseHostRecord } from '../../toolkit/bridge';
 import { byId, el, replaceChildren } from '../../toolkit/dom';
-import { isRecord, textOf, type HostRecord } from '../../records/hostJson';
+import { hostNumber, isRecord, textOf, type HostRecord } from '../../records/hostJson';
 import { moneyText } from '../../views/quotation/money';
 import { capitalWords } from './convertCurrency';
 
@@ -31,8 +31,8 @@ function addresseeOf(request: HostRecord): string | undefined {
 }
 
 function premiumTextOf(response: HostRecord): string | undefined {
-  const premium = response.sumPremiumCI;
-  return typeof premium === 'number' && Number.isFinite(premium) ? moneyText(premium) : undefined;
+  const premium = hostNumber(response.sumPremiumCI);
+  return premium === undefined ? undefined : moneyText(premium);
 }
 
 function drawClaims(claims: unknown[]): void {

@@ -11,6 +11,7 @@ describe('shownValue', () => {
     [0, '0'],
     [0.6256, '0.6256'],
     [{ a: 1 }, ''],
+    [true, ''],
     [[1], ''],
   ])('shows %j as %j', (value, shown) => {
     expect(shownValue(value)).toBe(shown);

@@ -1,5 +1,5 @@
 import { el } from '../../toolkit/dom';
-import type { HostValues } from '../../records/hostJson';
+import { valueText, type HostValues } from '../../records/hostJson';
 
 // The insurers' information pages: items of a label followed directly by a value, under title bars.
 
@@ -9,9 +9,8 @@ import type { HostValues } from '../../records/hostJson';
  * systems write where they have nothing.
  */
 export function shownValue(value: unknown): string {
-  if (typeof value === 'string') return value === 'undefined' ? '' : value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+  const text = valueText(value);
+  return text === undefined || text === 'undefined' ? '' : text;
 }
 
 const RENEWAL: Readonly<Record<string, string>> = { N: '新保', R: '续保', T: '转保' };
