@@ -1,6 +1,22 @@
 import { exposeToHost } from '../../toolkit/bridge';
 import { hide, inputById, onReady } from '../../toolkit/dom';
+import {
+  bindDelivery,
+  initReceiverType,
+  selectInsuredAddress,
+  selectPolicyAddress,
+  selectReceiverTypeAddress,
+} from './delivery';
 import { columnDisplay, fieldDisplay } from './fieldDisplay';
+import {
+  bindPeriod,
+  saveCarFairRange,
+  saveEndDateBI,
+  saveEndDateCI,
+  saveStartDateBI,
+  saveStartDateCI,
+  saveTransferDate,
+} from './period';
 import { cky, toggleDate, toggleEd } from './routines';
 import { initNation } from './setup';
 
@@ -26,11 +42,23 @@ function bindControls(): void {
   for (const [id, row] of LONG_TERM_SWITCHES)
     inputById(id).addEventListener('change', () => toggleEd(id, row));
   inputById('account').addEventListener('keyup', () => cky('account'));
+  bindPeriod();
+  bindDelivery();
 }
 
 onReady(bindControls);
 
 exposeToHost({
+  initReceiverType: (data: string) => initReceiverType(data),
   fieldDisplay: (optionLists: string) => fieldDisplay(optionLists),
   columnDisplay: (optionLists: string) => columnDisplay(optionLists),
+  saveCarFairRange: (elementsJson: string) => saveCarFairRange(elementsJson),
+  saveTransferDate: (date: string) => saveTransferDate(date),
+  saveStartDateBI: (date: string) => saveStartDateBI(date),
+  saveStartDateCI: (date: string) => saveStartDateCI(date),
+  saveEndDateBI: (date: string) => saveEndDateBI(date),
+  saveEndDateCI: (date: string) => saveEndDateCI(date),
+  selectPolicyAddress: (pca: string) => selectPolicyAddress(pca),
+  selectInsuredAddress: (pca: string) => selectInsuredAddress(pca),
+  selectReceiverTypeAddress: (pca: string) => selectReceiverTypeAddress(pca),
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fairRateCheck, fairValueCheck, feeRatioMessage, purchasePriceCheck } from './priceChecks';
+import {
+  carFairBounds,
+  fairRateCheck,
+  fairValueCheck,
+  feeRatioMessage,
+  purchasePriceCheck,
+} from './priceChecks';
 
 describe('purchasePriceCheck', () => {
   it.each([
@@ -81,5 +87,28 @@ describe('feeRatioMessage', () => {
     ['999', undefined, undefined],
   ])('ratio %j under ceiling %j', (ratio, ceiling, message) => {
     expect(feeRatioMessage(ratio, ceiling)).toBe(message);
+  });
+});
+
+describe('carFairBounds', () => {
+  const element = (code: string, optionList: unknown[]) => ({ elementCode: code, optionList });
+  const down = (code: unknown) => ({ optionCode: code, optionName: '公允价值下限' });
+  const up = (code: unknown) => ({ optionCode: code, optionName: '公允价值上限' });
+
+  it.each([
+    [[element('carFairValue', [down('0.8'), up('1.2')])], { down: '0.8', up: '1.2' }],
+    [[element('carFairValue', [down('0.8'), up('1.2'), down('0.7')])], { down: '0.7', up: '1.2' }],
+    [[element('carFairValue', [up(1.3)])], { up: '1.3' }],
+    [[element('discount', [down('0.8')]), element('carFairValue', [down('0.9')])], { down: '0.9' }],
+    [[element('carFairValue', [down('0.8')]), element('carFairValue', [down('0.5')])], { down: '0.8' }],
+    [[element('carFairValue', [down(null), { optionCode: '2', optionName: '其他' }])], {}],
+    [[element('discount', [down('0.8')])], {}],
+    [[], {}],
+  ])('%#', (elementList, bounds) => {
+    expect(carFairBounds({ elementList })).toEqual(bounds);
+  });
+
+  it.each([[[]], [{}], ['x'], [null]])('gives nothing for %j, which holds no element list', (value) => {
+    expect(carFairBounds(value)).toBeUndefined();
   });
 });

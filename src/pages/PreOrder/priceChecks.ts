@@ -1,3 +1,4 @@
+import { hostNumber, isRecord, textOf } from '../../records/hostJson';
 import { toNumber2 } from '../../toolkit/commonUtil';
 import { isFloatNumber } from '../../toolkit/validateUtil';
 
@@ -13,17 +14,9 @@ export interface LiveCheck {
   write?: string;
 }
 
-/** A typed or held figure as a number; blank texts and anything that is no finite number give none. */
-function figure(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 // Bounds compare as numbers whatever type they came in; an unset bound limits nothing.
 function outside(value: number, lower: Bound, upper: Bound): boolean {
-  const [low, high] = [figure(lower), figure(upper)];
+  const [low, high] = [hostNumber(lower), hostNumber(upper)];
   return (low !== undefined && value < low) || (high !== undefined && value > high);
 }
 
@@ -59,7 +52,7 @@ export function fairRateCheck(
   upper: Bound,
   oldCarFairValue: number | undefined,
 ): LiveCheck {
-  const rate = figure(rateText);
+  const rate = hostNumber(rateText);
   if (rate === undefined) return {};
   const check: LiveCheck = {};
   if (outside(rate, lower, upper)) check.message = fairRangeMessage(rateText, lower, upper);
@@ -74,7 +67,7 @@ export function fairValueCheck(
   upper: Bound,
   oldCarFairValue: number | undefined,
 ): LiveCheck {
-  const value = figure(valueText);
+  const value = hostNumber(valueText);
   // Without a base there is no rate to write or to check.
   if (value === undefined || !usableBase(oldCarFairValue)) return {};
   const rate = toNumber2(value / oldCarFairValue);
@@ -86,8 +79,35 @@ export function fairValueCheck(
 /** The fee ratio left: the message it earns, if any. A decimal number never undercuts the bound 0. */
 export function feeRatioMessage(text: string, maxFeeRate: number | string | undefined): string | undefined {
   if (!isFloatNumber(text)) return '费用比例请勿输入除数字以外的字符';
-  const ceiling = figure(maxFeeRate);
+  const ceiling = hostNumber(maxFeeRate);
   if (ceiling !== undefined && Number(text) > ceiling)
     return `费用比例:${text},不在0-${String(maxFeeRate)}范围内`;
   return undefined;
+}
+
+/** The fair-value rate bounds an element list configures; each is the option code as given. */
+export interface CarFairBounds {
+  down?: string;
+  up?: string;
+}
+
+/**
+ * Reads the options named "公允价值下限" and "公允价值上限" of the first element coded "carFairValue"
+ * (a later option of the same name wins). Undefined when the value holds no element list.
+ */
+export function carFairBounds(value: unknown): CarFairBounds | undefined {
+  if (!isRecord(value) || !Array.isArray(value.elementList)) return undefined;
+  const element: unknown = value.elementList.find(
+    (item) => isRecord(item) && item.elementCode === 'carFairValue',
+  );
+  const bounds: CarFairBounds = {};
+  const options: unknown = isRecord(element) ? element.optionList : undefined;
+  if (!Array.isArray(options)) return bounds;
+  for (const option of options.filter(isRecord)) {
+    const code = textOf(option, 'optionCode');
+    if (code === undefined) continue;
+    if (option.optionName === '公允价值下限') bounds.down = code;
+    else if (option.optionName === '公允价值上限') bounds.up = code;
+  }
+  return bounds;
 }

@@ -1,0 +1,125 @@
+import { pcaText, readPca } from '../../records/pca';
+import { parseHostJson } from '../../toolkit/bridge';
+import { notice } from '../../toolkit/commonUtil';
+import { byId, hide, inputById, replaceChildren, show, toggle, toggleClass } from '../../toolkit/dom';
+import {
+  firstChoiceIndex,
+  isMailAddress,
+  methodChoice,
+  needsAddress,
+  readDeliveryMethods,
+} from './deliveryRules';
+import { Trim } from './routines';
+import { state, type PreOrderState } from './state';
+
+// The delivery section (method, receiver, region) and the invoice section (type, tax block), with
+// the e-mail rows that the invoice type and the electronic policy decide between them.
+
+type TextField = HTMLInputElement | HTMLTextAreaElement;
+
+function textField(id: string): TextField {
+  return byId<TextField>(id);
+}
+
+function select(id: string): HTMLSelectElement {
+  return byId<HTMLSelectElement>(id);
+}
+
+/** The delivery-method list; the method marked first shows its name and decides the address block. */
+export function initReceiverType(data: string): void {
+  const methods = readDeliveryMethods(parseHostJson(data));
+  if (!methods) return;
+  state.receiverTypeData = methods;
+  if (methods.length === 0) return;
+  const list = select('method');
+  replaceChildren(
+    list,
+    methods.map((method) => {
+      const { name, code } = methodChoice(method);
+      return new Option(name, code);
+    }),
+  );
+  const chosen = firstChoiceIndex(methods);
+  // Without a marked method the list stands on its first entry while label and block stay as they were.
+  if (chosen < 0) return;
+  list.selectedIndex = chosen;
+  showMethod(chosen);
+}
+
+// The list was filled from receiverTypeData in its order, so a position names the same method in both.
+function showMethod(index: number): void {
+  byId('methodShow').textContent = select('method').options[index]?.text ?? '';
+  toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData?.[index]));
+}
+
+type RegionKey = 'insurer_p_c_aData' | 'insuree_p_c_aData' | 'rec_p_c_aData';
+
+function saveRegion(pca: string, key: RegionKey, field: string): void {
+  const record = readPca(parseHostJson(pca));
+  if (!record) return;
+  const region: PreOrderState[RegionKey] = record;
+  state[key] = region;
+  inputById(field).value = pcaText(region);
+}
+
+/** The applicant's region from the host's picker. */
+export function selectPolicyAddress(pca: string): void {
+  saveRegion(pca, 'insurer_p_c_aData', 'insurer_p_c_a');
+}
+
+/** The insured's region from the host's picker. */
+export function selectInsuredAddress(pca: string): void {
+  saveRegion(pca, 'insuree_p_c_aData', 'insuree_p_c_a');
+}
+
+/** The delivery region from the host's picker. */
+export function selectReceiverTypeAddress(pca: string): void {
+  saveRegion(pca, 'rec_p_c_aData', 'rec_p_c_a');
+}
+
+function chooseInvoiceType(): void {
+  const list = select('invoicesType_method');
+  const code = list.value;
+  if (code === '1') {
+    show(byId('taxList'));
+    const address = Trim(textField('owner_address').value);
+    if (address !== '') inputById('taxRegistAddress').value = address;
+  } else hide(byId('taxList'));
+  // With the electronic policy offered the e-mail rows stay whatever the invoice type.
+  if (code === '3') toggleClass('emailCon', true);
+  else if (!state.optFlag) toggleClass('emailCon', false);
+  byId('invoicesType_Show').textContent = list.selectedOptions[0]?.text ?? '';
+}
+
+/** True for an e-mail address of the accepted form; otherwise shows why and gives false. */
+export function CheckMail(mail: string): boolean {
+  if (isMailAddress(mail)) return true;
+  notice('您的电子邮件格式不正确');
+  return false;
+}
+
+// The receiver is usually the owner: what the owner types replaces what the receiver rows held.
+const OWNER_TO_RECEIVER: readonly (readonly [string, string])[] = [
+  ['owner_name', 'rec_name'],
+  ['owner_mobile', 'rec_mobile'],
+  ['owner_address', 'rec_addr'],
+];
+
+const EMAIL_FIELDS = ['owner_email', 'insurer_email', 'insuree_email'];
+
+/** Binds the delivery, invoice and e-mail controls once the page is ready. */
+export function bindDelivery(): void {
+  const methods = select('method');
+  methods.addEventListener('change', () => showMethod(methods.selectedIndex));
+  select('invoicesType_method').addEventListener('change', chooseInvoiceType);
+  for (const [from, to] of OWNER_TO_RECEIVER) {
+    const owner = textField(from);
+    owner.addEventListener('change', () => {
+      textField(to).value = owner.value;
+    });
+  }
+  for (const id of EMAIL_FIELDS) {
+    const field = inputById(id);
+    field.addEventListener('change', () => CheckMail(field.value));
+  }
+}
