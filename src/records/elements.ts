@@ -1,3 +1,5 @@
+import { isRecord } from './hostJson';
+
 /** One choice of a host-configured element or option list. */
 export interface ElementOption {
   optionCode?: string;
@@ -14,4 +16,16 @@ export interface ElementItem {
   defaultValue?: string;
   optionList?: ElementOption[];
   [key: string]: unknown;
+}
+
+/**
+ * The options of the first element of the host's {elementList: [...]}, when that element carries a
+ * list of records; undefined otherwise. The identity-type list arrives so, as the list's one element.
+ */
+export function readFirstOptionList(elements: unknown): ElementOption[] | undefined {
+  if (!isRecord(elements) || !Array.isArray(elements.elementList)) return undefined;
+  const first: unknown = elements.elementList[0];
+  if (!isRecord(first) || !Array.isArray(first.optionList) || !first.optionList.every(isRecord))
+    return undefined;
+  return first.optionList as ElementOption[];
 }

@@ -13,6 +13,16 @@ export function isRecord(value: unknown): value is HostRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** True for a list of records, or for no list at all (absent or null). */
+export function isRecordList(value: unknown): boolean {
+  return value === undefined || value === null || (Array.isArray(value) && value.every(isRecord));
+}
+
+/** True for a record, or for no value at all (absent or null). */
+export function isRecordOrNone(value: unknown): boolean {
+  return value === undefined || value === null || isRecord(value);
+}
+
 /** The host writes "(null)" where it has no value; that and null/undefined read as no value. */
 export function isHostNull(value: unknown): boolean {
   return value === undefined || value === null || value === '(null)';

@@ -1,3 +1,5 @@
+import { isRecord, isRecordOrNone } from './hostJson';
+
 /**
  * The quotation request as it travels between the vehicle page, the coverage plan page, the
  * quotation result page and the application form. Host-added keys (partnerCode, uniqueID, …)
@@ -86,3 +88,8 @@ export const ROLE = {
   owner: '0010000',
   driver: '0001000',
 } as const;
+
+/** The request when it is an object whose vehicle, when given, is one too; undefined otherwise. */
+export function readReqQuotation(value: unknown): ReqQuotation | undefined {
+  return isRecord(value) && isRecordOrNone(value.carInfo) ? (value as ReqQuotation) : undefined;
+}

@@ -1,18 +1,65 @@
+import { isRecord, isRecordList, isRecordOrNone } from './hostJson';
+import type { PersonRecord, ShippingInfo } from './reqInsure';
+import type { CarInfo } from './reqQuotation';
+
 /** A coverage line of an earlier order, in the shape of the response's coverage lines. */
 export interface OrderKindLine {
   kindCode?: string;
+  /** A deductible waiver taken is a line of its own whose name holds "不计免赔". */
   kindName?: string;
   amount?: number | null;
+  /** A text such as "100.0", shown as it is. */
+  premium?: string | number | null;
   /** A text such as "10000.0", empty when the line has none. */
   unitAmount?: string;
+  quantity?: number | string | null;
   specailFlag?: string | null;
   /** A text such as "15.0". */
   deductibleRate?: string;
+  /** The glass type "1" to "4" on "F". */
+  modeCode?: string;
   [key: string]: unknown;
 }
 
-/** An earlier order item; the coverage plan page reads only its coverage lines. */
+/**
+ * One placed order, whose policies may or may not be issued yet. The coverage plan page reads only
+ * its coverage lines; the policy view reads the keys named here. The person records carry the
+ * identity number as `identifyNo`.
+ */
 export interface ResOrderItem {
+  partnerCode?: string;
+  /** Spelled with a capital O; null while no compulsory policy is issued. */
+  policyNOCI?: string | null;
+  policyNoBI?: string | null;
+  startDateCI?: string | null;
+  startHourCI?: string | null;
+  endDateCI?: string | null;
+  endHourCI?: string | null;
+  startDateBI?: string | null;
+  startHourBI?: string | null;
+  endDateBI?: string | null;
+  endHourBI?: string | null;
+  /** "1" uploaded, "0" not uploaded, anything else failed; absent, null or empty: no state. */
+  imageUploadStatus?: string | null;
+  carInfo?: CarInfo | null;
+  insuredList?: (PersonRecord & { identifyNo?: string })[] | null;
+  receiverName?: string;
+  shippingInfo?: ShippingInfo | null;
   kindList?: OrderKindLine[];
+  carShipTax?: number;
+  sumPremiumBI?: number;
   [key: string]: unknown;
+}
+
+/**
+ * The order item when it is one: an object whose person and coverage lists, when given, hold
+ * records only, and whose vehicle, when given, is a record. Undefined otherwise.
+ */
+export function readResOrderItem(value: unknown): ResOrderItem | undefined {
+  const readable =
+    isRecord(value) &&
+    isRecordList(value.insuredList) &&
+    isRecordList(value.kindList) &&
+    isRecordOrNone(value.carInfo);
+  return readable ? (value as ResOrderItem) : undefined;
 }

@@ -1,4 +1,4 @@
-import { isRecord, type HostRecord } from './hostJson';
+import { isRecord, isRecordList, type HostRecord } from './hostJson';
 
 /**
  * One priced coverage line of a response. `kindName`, not `kindCode`, marks a deductible waiver
@@ -161,4 +161,22 @@ export function readBeans(response: ResQuotation): Beans | undefined {
     quotaTicket: response.quotaTicket as number,
     usedTickets: tickets,
   };
+}
+
+/**
+ * A response as the application summary reads it, looser than the result screen's: a total that is
+ * missing or no number counts as 0 there, and a line may lack its name. Only the coverage list must
+ * hold records.
+ */
+export interface SummaryQuotation {
+  kindList?: HostRecord[] | null;
+  sumPremiumBI?: unknown;
+  sumPremiumCI?: unknown;
+  carShipTax?: unknown;
+  [key: string]: unknown;
+}
+
+/** The response for the summary when it is an object whose coverage list, when given, holds records. */
+export function readSummaryQuotation(value: unknown): SummaryQuotation | undefined {
+  return isRecord(value) && isRecordList(value.kindList) ? value : undefined;
 }

@@ -15,6 +15,7 @@ describe('getAmount', () => {
     ['a null seat count counts 0', line('D12', { unitAmount: 10000, quantity: null }), '0'],
     ['an empty amount per seat counts 0', line('D12', { unitAmount: '', quantity: 4 }), '0'],
     ['the deductible rate', line('AQ1', { deductibleRate: '5', amount: '' }), '5%'],
+    ['no deductible rate', line('AQ1', { amount: '' }), ''],
     ['domestic glass', line('F', { modeCode: '1', amount: 1 }), '国产玻璃'],
     ['imported glass', line('F', { modeCode: '2' }), '进口玻璃'],
     ['special domestic glass', line('F', { modeCode: '3' }), '国产玻璃(特殊材质)'],

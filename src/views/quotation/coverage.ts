@@ -1,3 +1,4 @@
+import type { HostValues } from '../../records/hostJson';
 import type { ResKindLine } from '../../records/resQuotation';
 import { HashMap } from './hashMap';
 import { hostNumber } from '../../records/hostJson';
@@ -23,13 +24,18 @@ function plainText(value: unknown): string {
 /**
  * The amount text of a coverage line: seats times the amount per seat on "D12", the deductible rate
  * on "AQ1", the glass type on "F", otherwise the insured amount, where an empty or null one is 0.
+ * The application summary and the policy view show their lines by the same rule, so it takes any
+ * line, an order's as well as a quotation's.
  */
-export function getAmount(line: ResKindLine): string {
+export function getAmount(line: HostValues): string {
   switch (line.kindCode) {
     case 'D12':
       return String(factor(line.unitAmount) * factor(line.quantity));
-    case 'AQ1':
-      return `${plainText(line.deductibleRate)}%`;
+    case 'AQ1': {
+      // A rate-less line shows no amount rather than a bare "%".
+      const rate = plainText(line.deductibleRate);
+      return rate === '' ? '' : `${rate}%`;
+    }
     case 'F':
       // Insurers send "F" with an empty glass type too; that shows no amount.
       return GLASS[plainText(line.modeCode)] ?? '';

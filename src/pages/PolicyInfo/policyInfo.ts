@@ -1,0 +1,75 @@
+import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
+import { textOf, type HostValues } from '../../records/hostJson';
+import { readResOrderItem, type ResOrderItem } from '../../records/resOrderItem';
+import { byId, toggle } from '../../toolkit/dom';
+import { readNumber } from '../../views/quotation/money';
+import { POLICY_RULES, sortCoverage } from '../../views/summary/coverage';
+import { allKinds, initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
+import {
+  recordsOf,
+  setCell,
+  writeCoverage,
+  writeDelivery,
+  writePersons,
+  writeVehicle,
+} from '../../views/summary/render';
+import { stripLineBreaks, writeTitle } from '../../views/summary/title';
+import { periodLine, uploadStatusText } from './policyRules';
+
+const TITLE = 'zu责任保险车险保单';
+const GPIC_TITLE = '中国人寿车险保单';
+
+function isNone(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+/** The image section with its status, or hidden when the order has no upload state. */
+function writeUpload(status: unknown): void {
+  const text = uploadStatusText(status);
+  if (text !== undefined) setCell('imgtext', text);
+  toggle(byId('imgwrap'), text !== undefined);
+}
+
+/**
+ * One kind's policy rows: the number row unless no policy is issued (null), the period row unless
+ * the period has no start date. The two are independent, so an order whose policies are still
+ * pending shows its periods alone.
+ */
+function writePolicy(order: ResOrderItem, kind: 'CI' | 'BI', numberKey: 'policyNOCI' | 'policyNoBI'): void {
+  const rows = kind === 'CI' ? { number: 'jq', period: 'jqAll' } : { number: 'sy', period: 'syAll' };
+  const values: HostValues = order;
+  setCell(numberKey, order[numberKey]);
+  toggle(byId(rows.number), !isNone(order[numberKey]));
+  setCell(
+    `startDate${kind}`,
+    periodLine('自', textOf(values, `startDate${kind}`), textOf(values, `startHour${kind}`), '起'),
+  );
+  setCell(
+    `endDate${kind}`,
+    periodLine('至', textOf(values, `endDate${kind}`), textOf(values, `endHour${kind}`), '止'),
+  );
+  const start = values[`startDate${kind}`];
+  toggle(byId(rows.period), !isNone(start) && start !== '');
+}
+
+/** Host entry: fills the policy view from one order item; nothing changes unless it is one. */
+function initPage(resOrderItemJson: unknown): void {
+  // The host leaves line breaks of typed names and addresses in the text.
+  const order = readResOrderItem(parseHostJson(stripLineBreaks(resOrderItemJson)));
+  if (!order) return;
+
+  writeUpload(order.imageUploadStatus);
+  writeTitle(order.partnerCode === 'GPIC' ? GPIC_TITLE : TITLE);
+  // CCIC lists no waiver per cover on its policies; the heading keeps the waivers' total.
+  toggle(byId('bjmp'), order.partnerCode !== 'CCIC');
+  writePolicy(order, 'CI', 'policyNOCI');
+  writePolicy(order, 'BI', 'policyNoBI');
+  if (order.carInfo) writeVehicle(order.carInfo, order.carInfo.transferVehicleFlag);
+  writePersons(recordsOf(order.insuredList), 'identifyNo');
+  writeDelivery(order.receiverName, order.shippingInfo);
+  const carShipTax = readNumber(order.carShipTax) ?? 0;
+  writeCoverage(sortCoverage(recordsOf(order.kindList), allKinds, POLICY_RULES), carShipTax);
+  setCell('syPermium', order.sumPremiumBI);
+}
+
+exposeToHost({ initReceiverType, initIdentityType, saveKindList, initPage });

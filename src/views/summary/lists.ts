@@ -1,0 +1,41 @@
+import { parseHostJson } from '../../toolkit/bridge';
+import { isRecord, textOf, type HostValues } from '../../records/hostJson';
+import { readFirstOptionList, type ElementOption } from '../../records/elements';
+
+/**
+ * The three lists the host hands the summary and the policy view before their fill. Each page is a
+ * bundle of its own, so these are page-level state of whichever page loads them, fresh at each load.
+ */
+
+/** Identity types, whose names the person rows show. */
+export let typeList: ElementOption[] = [];
+/** Plan items (code under `kindcode`), or on the policy view an order's own lines (`kindCode`). */
+export let allKinds: HostValues[] = [];
+/** Delivery methods; kept for the host, read by neither page. */
+export let receiverTypeData: unknown[] = [];
+
+/** Host entry: an element list whose first element is the identity-type element. */
+export function initIdentityType(data: unknown): void {
+  const options = readFirstOptionList(parseHostJson(data));
+  if (options) typeList = options;
+}
+
+/** Host entry: the list of plan items (or, on the policy view, of coverage lines). */
+export function saveKindList(KindListJson: unknown): void {
+  const list = parseHostJson(KindListJson);
+  if (Array.isArray(list) && list.every(isRecord)) allKinds = list;
+}
+
+/** Host entry: the delivery-method option list. */
+export function initReceiverType(data: unknown): void {
+  const list = parseHostJson(data);
+  if (Array.isArray(list)) receiverTypeData = list;
+}
+
+/** The name of the identity type `code`, compared as text ("1" is not "01"); empty when none matches. */
+export function getOptionNameByCode(code: unknown): string {
+  const wanted = typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+  if (wanted === undefined) return '';
+  const option = typeList.find((entry) => textOf(entry, 'optionCode') === wanted);
+  return option ? (textOf(option, 'optionName') ?? '') : '';
+}
