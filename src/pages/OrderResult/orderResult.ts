@@ -1,9 +1,9 @@
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
-import { isRecord } from '../../records/hostJson';
+import { hostNumber, isRecord, readHostRecord } from '../../records/hostJson';
 import { readReqInsure } from '../../records/reqInsure';
 import { readReqQuotation } from '../../records/reqQuotation';
 import { readSummaryQuotation } from '../../records/resQuotation';
-import { moneyText, readNumber } from '../../views/quotation/money';
+import { moneyText } from '../../views/quotation/money';
 import { SUMMARY_RULES, sortCoverage } from '../../views/summary/coverage';
 import { allKinds, initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
 import {
@@ -29,20 +29,20 @@ function initPage(
   resQuotationJson: unknown,
   reqInsurJson: unknown,
 ): void {
-  const vehicle = parseHostJson(resVehicleInfoJson);
+  const vehicle = readHostRecord(parseHostJson(resVehicleInfoJson));
   const request = readReqQuotation(parseHostJson(reqQuotationJson));
   const response = readSummaryQuotation(parseHostJson(resQuotationJson));
   // A line break typed into a name or an address would otherwise split its row's text.
   const application = readReqInsure(parseHostJson(stripLineBreaks(reqInsurJson)));
-  if (!isRecord(vehicle) || !request || !response || !application) return;
+  if (!vehicle || !request || !response || !application) return;
 
   writeTitle(request.partnerCode === 'GPIC' ? GPIC_TITLE : TITLE);
   writeVehicle(vehicle, isRecord(request.carInfo) ? request.carInfo.transferVehicleFlag : undefined);
   writePersons(recordsOf(application.insuredList), 'identifyNumber');
   writeDelivery(application.receiverName, application.shippingInfo);
 
-  const premiumCI = readNumber(response.sumPremiumCI) ?? 0;
-  const carShipTax = readNumber(response.carShipTax) ?? 0;
+  const premiumCI = hostNumber(response.sumPremiumCI) ?? 0;
+  const carShipTax = hostNumber(response.carShipTax) ?? 0;
   writeCoverage(sortCoverage(recordsOf(response.kindList), allKinds, SUMMARY_RULES), carShipTax);
   setCell('syPremium', response.sumPremiumBI);
   setCell('jqPremium', moneyText(premiumCI + carShipTax));

@@ -1,8 +1,7 @@
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
-import { textOf, type HostValues } from '../../records/hostJson';
+import { hostNumber, textOf, type HostValues } from '../../records/hostJson';
 import { readResOrderItem, type ResOrderItem } from '../../records/resOrderItem';
 import { byId, toggle } from '../../toolkit/dom';
-import { readNumber } from '../../views/quotation/money';
 import { POLICY_RULES, sortCoverage } from '../../views/summary/coverage';
 import { allKinds, initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
 import {
@@ -67,7 +66,7 @@ function initPage(resOrderItemJson: unknown): void {
   if (order.carInfo) writeVehicle(order.carInfo, order.carInfo.transferVehicleFlag);
   writePersons(recordsOf(order.insuredList), 'identifyNo');
   writeDelivery(order.receiverName, order.shippingInfo);
-  const carShipTax = readNumber(order.carShipTax) ?? 0;
+  const carShipTax = hostNumber(order.carShipTax) ?? 0;
   writeCoverage(sortCoverage(recordsOf(order.kindList), allKinds, POLICY_RULES), carShipTax);
   setCell('syPermium', order.sumPremiumBI);
 }

@@ -1,7 +1,9 @@
+import { valueText } from '../../records/hostJson';
+
 /** The upload state as shown: "1" uploaded, "0" not yet, anything else failed; undefined for no state. */
 export function uploadStatusText(status: unknown): string | undefined {
   if (status === undefined || status === null || status === '') return undefined;
-  const code = typeof status === 'string' || typeof status === 'number' ? String(status) : '';
+  const code = valueText(status);
   if (code === '1') return '上传成功';
   if (code === '0') return '未上传';
   return '上传失败';

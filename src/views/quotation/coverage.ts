@@ -1,7 +1,6 @@
-import type { HostValues } from '../../records/hostJson';
 import type { ResKindLine } from '../../records/resQuotation';
 import { HashMap } from './hashMap';
-import { hostNumber } from '../../records/hostJson';
+import { hostNumber, type HostValues } from '../../records/hostJson';
 import { moneyText } from './money';
 
 const GLASS: Record<string, string> = {

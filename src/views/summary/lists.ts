@@ -1,5 +1,5 @@
 import { parseHostJson } from '../../toolkit/bridge';
-import { isRecord, textOf, type HostValues } from '../../records/hostJson';
+import { isRecord, textOf, valueText, type HostValues } from '../../records/hostJson';
 import { readFirstOptionList, type ElementOption } from '../../records/elements';
 
 /**
@@ -34,7 +34,7 @@ export function initReceiverType(data: unknown): void {
 
 /** The name of the identity type `code`, compared as text ("1" is not "01"); empty when none matches. */
 export function getOptionNameByCode(code: unknown): string {
-  const wanted = typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+  const wanted = valueText(code);
   if (wanted === undefined) return '';
   const option = typeList.find((entry) => textOf(entry, 'optionCode') === wanted);
   return option ? (textOf(option, 'optionName') ?? '') : '';

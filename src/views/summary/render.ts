@@ -1,4 +1,4 @@
-import { isRecord, type HostValues } from '../../records/hostJson';
+import { isRecord, valueText, type HostValues } from '../../records/hostJson';
 import { byId, el, replaceChildren, toggle } from '../../toolkit/dom';
 import type { CoverRow, SortedCoverage } from './coverage';
 import { getOptionNameByCode } from './lists';
@@ -6,7 +6,7 @@ import { addressText, PERSON_SECTIONS, placePersons } from './persons';
 
 /** Puts a value into its cell as text: a text as it is, a number in its shortest form, else nothing. */
 export function setCell(id: string, value: unknown): void {
-  byId(id).textContent = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  byId(id).textContent = valueText(value) ?? '';
 }
 
 const VEHICLE_KEYS = ['licenseNo', 'frameNo', 'engineNo', 'modelName', 'enrollDate'] as const;
