@@ -1,7 +1,7 @@
 import type { Pca } from '../../records/pca';
 import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
 import type { ExtendInfo, ResQuotation } from '../../records/resQuotation';
-import type { InsuredInfo } from '../../records/insuredInfo';
+import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
 import type { ElementOption } from '../../records/elements';
 
@@ -42,7 +42,7 @@ export interface PreOrderState {
   oldStartDateCI: string | undefined;
   oldRunAreaCode: string | null | undefined;
   /** Nothing fills it, so every designated driver counts as new for the re-quote rule. */
-  oldDriverInfos: InsuredInfo[];
+  oldDriverInfos: DriverEntry[];
   carFairValue: number | undefined;
   /** The first setup's fair value; a later setup keeps it as the base of the fair-value rate. */
   oldCarFairValue: number | undefined;
@@ -72,7 +72,8 @@ export interface PreOrderState {
   insuree_p_c_aData: Pca;
   rec_p_c_aData: Pca;
   tempId: string | undefined;
-  driverInfos: InsuredInfo[];
+  /** The designated drivers as the entry page and the snapshot hand them over, every key kept. */
+  driverInfos: DriverEntry[];
   modelObj: VehicleModel | undefined;
   car: VehicleModel | undefined;
   modelflag: boolean;
