@@ -1,142 +1,24 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, loadFixture, test } from '../../../test/host';
+import { COLLIDING, describeImageBlock, imageRows } from '../../../test/imageBlock';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const KINDS = [
-  ['驾驶证', 'driverCard'],
-  ['行车证', 'driveVhlCard'],
-  ['投保单', 'appInfo'],
-  ['验车资料', 'inspectVhlInfo'],
-  ['新车购置发票', 'purchasePrice'],
-  ['被保险人', 'insured'],
-  ['合格证', 'certificate'],
-  ['投保人', 'policied'],
-] as const;
-
-async function rows(host: Host): Promise<{ id: string; name: string; src: string | null }[]> {
-  return host.page.$$eval('#imageInfos > *', (elements) =>
-    elements.map((row) => ({
-      id: row.id,
-      name: row.querySelector('.image-name')?.textContent ?? '',
-      src: row.querySelector('img')?.getAttribute('src') ?? null,
-    })),
-  );
-}
-
-test.beforeEach(async ({ host }) => host.open('AddImage.html'));
-
-test('opens with the header and its add icon, the menu closed and no rows', async ({ page }) => {
+test('the page is titled 新增影像 and is the image block alone', async ({ host, page }) => {
+  await host.open('AddImage.html');
   await expect(page).toHaveTitle('新增影像');
-  await expect(page.locator('#picture')).toContainText('影像信息');
-  await expect(page.locator('#yingxiang')).toBeVisible();
-  await expect(page.locator('#yx_box')).toBeHidden();
-  await expect(page.locator('#imageInfos > *')).toHaveCount(0);
+  await expect(page.locator('body > *:not(script)')).toHaveCount(1);
 });
 
-test('the add icon opens and closes the menu of the eight kinds', async ({ host, page }) => {
-  await page.click('#yingxiang');
-  await expect(page.locator('#yx_box')).toBeVisible();
-  await expect(page.locator('#yingxiang')).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.locator('#yx_box .image-kind')).toHaveText(KINDS.map(([name]) => name));
-  await page.click('#yingxiang');
-  await expect(page.locator('#yx_box')).toBeHidden();
-  await expect(page.locator('#yingxiang')).toHaveAttribute('aria-expanded', 'false');
-  expect(await host.takeRequests()).toEqual([]);
-});
-
-test('each kind sends its add request and closes the menu, which opens again', async ({ host, page }) => {
-  for (const [name, imgtype] of KINDS) {
-    await page.click('#yingxiang');
-    await page.locator('#yx_box .image-kind', { hasText: new RegExp(`^${name}$`) }).click();
-    await expect(page.locator('#yx_box')).toBeHidden();
-    const sent = await host.takeRequest();
-    expect([sent.path, sent.param, sent.func]).toEqual([
-      'preOrder/imageInfo/add',
-      `{"name":"${name}","imgtype":"${imgtype}"}`,
-      'add_imageInfo',
-    ]);
-    // No page function answers the pick: the picture comes back through saveImageInfo.
-    expect(await host.answer(sent)).toBe(false);
-  }
-  await page.click('#yingxiang');
-  await expect(page.locator('#yx_box')).toBeVisible();
-});
-
-test('a kind is picked by keyboard as by touch', async ({ host, page }) => {
-  await page.focus('#yingxiang');
-  await page.keyboard.press('Enter');
-  await page.locator('#yx_box .image-kind').nth(2).focus();
-  await page.keyboard.press(' ');
-  expect((await host.takeRequest()).param).toBe('{"name":"投保单","imgtype":"appInfo"}');
-  await expect(page.locator('#yx_box')).toBeHidden();
-});
-
-test('rows come in the order of arrival, keyed by file name', async ({ host }) => {
+test('the fixture of colliding names draws its three rows', async ({ host }) => {
+  await host.open('AddImage.html');
   await host.play((await loadFixture(here, 'colliding-names')).calls);
-  expect(await rows(host)).toEqual([
-    { id: 'p_c', name: '驾驶证', src: '/DCIM/c.jpg' },
-    // Its key collides with the first row's, so it carries no id of its own while that row stands.
-    { id: '', name: '行车证', src: '/Download/c.png' },
-    { id: 'p_IMG_2031', name: '投保单', src: '/DCIM/IMG_2031.jpg' },
-  ]);
-  await expect(host.page.locator('#imageInfos img').first()).toHaveJSProperty('complete', true);
-  expect(
-    await host.page
-      .locator('#imageInfos img')
-      .first()
-      .evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBe(160);
-});
-
-test.describe('deleting', () => {
-  test.beforeEach(async ({ host }) => host.play((await loadFixture(here, 'colliding-names')).calls));
-
-  test('the later of two colliding rows removes itself and reports its own path', async ({ host, page }) => {
-    await page.getByRole('button', { name: '删除行车证' }).click();
-    const sent = await host.takeRequest();
-    expect([sent.path, sent.param, sent.func]).toEqual([
-      'preOrder/imgInfo/delimgs',
-      '/Download/c.png',
-      'delimgs',
-    ]);
-    expect(await host.answer(sent)).toBe(false);
-    expect((await rows(host)).map((row) => [row.id, row.name])).toEqual([
-      ['p_c', '驾驶证'],
-      ['p_IMG_2031', '投保单'],
-    ]);
-  });
-
-  test('the earlier of two colliding rows removes itself; the other takes the key', async ({
-    host,
-    page,
-  }) => {
-    await page.getByRole('button', { name: '删除驾驶证' }).click();
-    expect((await host.takeRequest()).param).toBe('/DCIM/c.jpg');
-    expect((await rows(host)).map((row) => [row.id, row.name])).toEqual([
-      ['p_c', '行车证'],
-      ['p_IMG_2031', '投保单'],
-    ]);
-  });
-
-  test('every row, one by one, leaves the header and the add icon', async ({ host, page }) => {
-    for (const name of ['投保单', '驾驶证', '行车证'])
-      await page.getByRole('button', { name: `删除${name}` }).click();
-    expect((await host.takeRequests()).map((sent) => sent.param)).toEqual([
-      '/DCIM/IMG_2031.jpg',
-      '/DCIM/c.jpg',
-      '/Download/c.png',
-    ]);
-    await expect(page.locator('#imageInfos > *')).toHaveCount(0);
-    await expect(page.locator('#picture')).toContainText('影像信息');
-    await expect(page.locator('#yingxiang')).toBeVisible();
-    await page.click('#yingxiang');
-    await expect(page.locator('#yx_box')).toBeVisible();
-  });
+  expect((await imageRows(host)).map((row) => [row.name, row.src])).toEqual(COLLIDING);
 });
 
 test('the only row deleted leaves an empty list under the header', async ({ host, page }) => {
+  await host.open('AddImage.html');
   await host.call('saveImageInfo', '合格证', '/DCIM/IMG_2032.jpg');
   await page.getByRole('button', { name: '删除合格证' }).click();
   expect((await host.takeRequest()).param).toBe('/DCIM/IMG_2032.jpg');
@@ -144,28 +26,4 @@ test('the only row deleted leaves an empty list under the header', async ({ host
   await expect(page.locator('#yingxiang')).toBeVisible();
 });
 
-test('a delete reports the path raw, whatever it holds', async ({ host, page }) => {
-  host.allowErrors(/Failed to load resource/);
-  const path = '/DCIM/a&func=x?b=1 c#d.jpg';
-  await host.call('saveImageInfo', '投保人', path);
-  await page.getByRole('button', { name: '删除投保人' }).click();
-  expect((await host.takeRequest()).param).toBe(path);
-});
-
-test('the name is shown as text and the path goes only into the picture', async ({ host, page }) => {
-  host.allowErrors(/Failed to load resource/);
-  const path = '/DCIM/x" onerror="alert(1)"><b>.jpg';
-  await host.call('saveImageInfo', '<b>驾驶证</b><img src=x>', path);
-  expect(await rows(host)).toEqual([
-    { id: 'p_x" onerror="alert(1)"><b>', name: '<b>驾驶证</b><img src=x>', src: path },
-  ]);
-  await expect(page.locator('#imageInfos img')).toHaveCount(1);
-  await expect(page.locator('#imageInfos img')).not.toHaveAttribute('onerror', /./);
-  await expect(page.locator('#imageInfos b')).toHaveCount(0);
-});
-
-test('an answer without a path adds no row', async ({ host }) => {
-  for (const path of ['(null)', '']) await host.call('saveImageInfo', '驾驶证', path);
-  await host.call('saveImageInfo', '驾驶证');
-  expect(await rows(host)).toEqual([]);
-});
+describeImageBlock('AddImage.html');
