@@ -19,6 +19,10 @@ import {
 } from './period';
 import { cky, toggleDate, toggleEd } from './routines';
 import { initNation } from './setup';
+import { bindDrivers, saveDrivers } from './drivers';
+import { bindDrivingArea } from './drivingArea';
+import { bindVehicleModel, saveCarModel } from './vehicleModel';
+import { bindImageBlock, saveImageInfo } from '../../views/images/block';
 
 // The stylesheet hides these until the script runs; from then on each row is hidden inline, the one
 // mechanism every section shows and hides with.
@@ -44,6 +48,10 @@ function bindControls(): void {
   inputById('account').addEventListener('keyup', () => cky('account'));
   bindPeriod();
   bindDelivery();
+  bindVehicleModel();
+  bindDrivingArea();
+  bindDrivers();
+  bindImageBlock();
 }
 
 onReady(bindControls);
@@ -61,4 +69,7 @@ exposeToHost({
   selectPolicyAddress: (pca: string) => selectPolicyAddress(pca),
   selectInsuredAddress: (pca: string) => selectInsuredAddress(pca),
   selectReceiverTypeAddress: (pca: string) => selectReceiverTypeAddress(pca),
+  saveDrivers: (insuredInfo: string) => saveDrivers(insuredInfo),
+  saveImageInfo: (name: string, path: string) => saveImageInfo(name, path),
+  saveCarModel: (carModel: string) => saveCarModel(carModel),
 });
