@@ -40,3 +40,48 @@ test('the workbench plays a fixture into the page and logs what the page asks of
     await new Promise((done) => server.close(done));
   }
 });
+
+test("the workbench hands the application form's confirm record on to the summary", async ({ page }) => {
+  const { server, origin } = await startWorkbench(0);
+  try {
+    await page.goto(`${origin}/`);
+    await page.selectOption('#pageSelect', 'OrderResult');
+    await page.selectOption('#fixtureSelect', 'caic-shenzhen');
+    await page.click('#openPage');
+    const { calls } = JSON.parse(
+      readFileSync('src/pages/OrderResult/fixtures/caic-shenzhen.json', 'utf8'),
+    ) as HostFixture;
+    const [, request, , application] = calls.find((call) => call.fn === 'initPage')?.args as Record<
+      string,
+      unknown
+    >[];
+    // What the application form sends when the host confirms it: a changed request and its record.
+    const confirm = {
+      IsBIDateChange: false,
+      IsCIDateChange: false,
+      startDate: {},
+      reqInsure: { ...application, receiverName: '到店自取' },
+      reQuoteFlag: false,
+      reqQuotation: { ...request, startDateBI: '2027-02-01' },
+    };
+    await page
+      .frameLocator('#frame')
+      .locator('body')
+      .evaluate((_body, text) => {
+        window.location.href = `quarnel://preOrder/preOrder/confirm?param=${text}&func=confirmPreOrder`;
+      }, JSON.stringify(confirm));
+    await expect(page.locator('#log li .path')).toHaveText(['preOrder/preOrder/confirm  →  confirmPreOrder']);
+
+    await page.click('#runFixture');
+    await expect(page.locator('#calls li')).toContainText([
+      'the value last sent on preOrder/preOrder/confirm (reqQuotation)',
+      'the value last sent on preOrder/preOrder/confirm (reqInsure)',
+    ]);
+    const summary = page.frameLocator('#frame');
+    await expect(summary.locator('#syStart')).toHaveText('2027-02-01');
+    await expect(summary.locator('#receiverType')).toHaveText('到店自取');
+    await expect(summary.locator('#licenseNo')).toHaveText('粤B8K2N6');
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+});

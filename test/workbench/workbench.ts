@@ -18,6 +18,7 @@ let pages: WorkbenchPage[] = [];
 /**
  * Records the host carries from one page to the next: when a fixture calls `fn` on `page`, its
  * argument `arg` is replaced by the last value sent on `from` (or its member `pick`), if any was.
+ * One call may take several arguments so, each from its own relay.
  */
 const RELAYS: { page: string; fn: string; arg: number; from: string; pick?: string }[] = [
   { page: 'Insurances', fn: 'saveReqQuotation', arg: 0, from: 'carModel/carModel/confirm' },
@@ -29,26 +30,42 @@ const RELAYS: { page: string; fn: string; arg: number; from: string; pick?: stri
     pick: 'reqQuotation',
   },
   { page: 'ConfirmCarModel', fn: 'saveDrivers', arg: 0, from: 'driverluru/insuredInfo/creat' },
+  // The application form takes the request as the plan page completed it.
+  {
+    page: 'PreOrder',
+    fn: 'initPage',
+    arg: 0,
+    from: 'kindDetail/kindDetail/confirm',
+    pick: 'reqQuotation',
+  },
+  // The application form's confirm record carries the changed request and the application record,
+  // which the host hands on to the summary beside the licence record and the chosen response.
+  { page: 'OrderResult', fn: 'initPage', arg: 1, from: 'preOrder/preOrder/confirm', pick: 'reqQuotation' },
+  { page: 'OrderResult', fn: 'initPage', arg: 3, from: 'preOrder/preOrder/confirm', pick: 'reqInsure' },
 ];
 
 /** The last value the pages sent on each path, kept across page loads as the host keeps them. */
 const sent = new Map<string, string>();
 
-function relayed(page: string, fn: string, args: HostArg[]): { args: HostArg[]; from?: string } {
-  const relay = RELAYS.find((entry) => entry.page === page && entry.fn === fn);
-  const value = relay && sent.get(relay.from);
-  if (!relay || value === undefined || !$<HTMLInputElement>('relay').checked) return { args };
-  let record: HostArg = value;
-  if (relay.pick) {
-    try {
-      record = (JSON.parse(value) as Record<string, HostArg>)[relay.pick] ?? value;
-    } catch {
-      return { args };
-    }
-  }
+function relayed(page: string, fn: string, args: HostArg[]): { args: HostArg[]; from: string[] } {
   const copy = args.slice();
-  copy[relay.arg] = record;
-  return { args: copy, from: relay.from };
+  const from: string[] = [];
+  if (!$<HTMLInputElement>('relay').checked) return { args, from };
+  for (const relay of RELAYS.filter((entry) => entry.page === page && entry.fn === fn)) {
+    const value = sent.get(relay.from);
+    if (value === undefined) continue;
+    let record: HostArg = value;
+    if (relay.pick) {
+      try {
+        record = (JSON.parse(value) as Record<string, HostArg>)[relay.pick] ?? value;
+      } catch {
+        continue;
+      }
+    }
+    copy[relay.arg] = record;
+    from.push(relay.pick ? `${relay.from} (${relay.pick})` : relay.from);
+  }
+  return { args: copy, from };
 }
 
 function hostText(arg: HostArg): string | number | boolean {
@@ -157,7 +174,7 @@ async function start(): Promise<void> {
     await openPage(pageSelect.value);
     for (const step of fixture?.calls ?? []) {
       const { args, from } = relayed(pageSelect.value, step.fn, step.args ?? []);
-      if (from) logCall(`(${step.fn}: the value last sent on ${from})`);
+      for (const source of from) logCall(`(${step.fn}: the value last sent on ${source})`);
       callEntry(step.fn, args);
     }
   });
