@@ -89,3 +89,16 @@ export function withinDepth(value: unknown, limit = MAX_HOST_DEPTH): boolean {
 export function readHostRecord(value: unknown): HostRecord | undefined {
   return isRecord(value) && withinDepth(value) ? value : undefined;
 }
+
+/** The named keys of a record that hold a text (or a number, as its text), each by {@link textOf}; the others left out. */
+export function textsOf<K extends string>(
+  record: HostValues,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const texts: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const text = textOf(record, key);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
+}

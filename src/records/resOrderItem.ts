@@ -1,4 +1,4 @@
-import { isRecord, isRecordList, isRecordOrNone } from './hostJson';
+import { isRecord, isRecordList, isRecordOrNone, textsOf } from './hostJson';
 import type { PersonRecord, ShippingInfo } from './reqInsure';
 import type { CarInfo } from './reqQuotation';
 
@@ -62,4 +62,57 @@ export function readResOrderItem(value: unknown): ResOrderItem | undefined {
     isRecordList(value.kindList) &&
     isRecordOrNone(value.carInfo);
   return readable ? (value as ResOrderItem) : undefined;
+}
+
+/** The keys the application form takes from a person of an earlier order, besides its role flag. */
+export const ORDER_PERSON_KEYS = [
+  'insuredName',
+  'mobile',
+  'email',
+  'identifyNo',
+  'address',
+  'nationality',
+  'issuingAuthority',
+  'idCardStartDate',
+  'idCardEndDate',
+  'validity',
+] as const;
+
+/**
+ * A person of an earlier order as the application form reads it: the role flag and the keys above
+ * as texts (the number under `identifyNo`), a key that holds no text left out.
+ */
+export type OrderPerson = { insuredFlag?: string } & Partial<
+  Record<(typeof ORDER_PERSON_KEYS)[number], string>
+>;
+
+/** The receiver of an earlier order's delivery. */
+export interface OrderShipping {
+  receiverName?: string;
+  receiverMobile?: string;
+  receiverAddress?: string;
+}
+
+/** The persons and the delivery of an earlier order. */
+export interface OrderParties {
+  insuredList: OrderPerson[];
+  /** The delivery method's code and name. */
+  receiverType?: string;
+  receiverName?: string;
+  shippingInfo?: OrderShipping;
+}
+
+/** The persons and delivery of an order item; undefined when it is no record. Entries that are no records are dropped. */
+export function readOrderParties(value: unknown): OrderParties | undefined {
+  if (!isRecord(value)) return undefined;
+  const list = Array.isArray(value.insuredList) ? value.insuredList.filter(isRecord) : [];
+  const parties: OrderParties = {
+    insuredList: list.map((person) => textsOf(person, ['insuredFlag', ...ORDER_PERSON_KEYS])),
+    ...textsOf(value, ['receiverType', 'receiverName']),
+  };
+  const shipping = value.shippingInfo;
+  if (isRecord(shipping)) {
+    parties.shippingInfo = textsOf(shipping, ['receiverName', 'receiverMobile', 'receiverAddress']);
+  }
+  return parties;
 }
