@@ -9,6 +9,8 @@ import {
   orderReceiver,
   orderWrites,
   personRows,
+  readIdentityTypes,
+  chosenType,
   readerWrites,
   sameAsOwnerLocks,
   splitValidity,
@@ -128,7 +130,7 @@ describe('an earlier order', () => {
       { id: 'owner_issuingAuthority', text: '杭州市公安局' },
       { id: 'owner_idCardStartDate', text: '2015-03-01' },
       { id: 'owner_idCardEndDate', text: '2035-03-01' },
-      { id: 'owner_nationality', text: '回族', label: true },
+      { id: 'owner_nationality', text: '回族' },
       { id: 'ownerCardEnd', text: '2030-01-01' },
       { id: 'insurer_name', text: 'name 1000000' },
       { id: 'insurer_cert', text: 'C' },
@@ -201,5 +203,43 @@ describe('the ID-card reader', () => {
     [['女', '男'], '', '', -1],
   ])('in %o the word %s names the entry at %i', (texts, word, ending, index) => {
     expect(entryNamed(texts, word, ending)).toBe(index);
+  });
+});
+
+describe('the identity types', () => {
+  const options = [
+    { optionCode: '01', optionName: '居民身份证' },
+    { optionCode: '07', optionName: '组织机构代码' },
+    { optionName: '无代码' },
+    { optionCode: 11, optionName: '营业执照' },
+  ];
+  const types = [
+    { code: '01', name: '居民身份证' },
+    { code: '07', name: '组织机构代码' },
+    { code: '11', name: '营业执照' },
+  ];
+
+  it.each([
+    [
+      'an element-list record',
+      { elementList: [{ elementCode: 'identifyType', optionList: options }, { optionList: [] }] },
+      types,
+    ],
+    ['a bare element list', [{ optionList: options }], types],
+    ['an element without options', { elementList: [{ elementCode: 'identifyType' }] }, undefined],
+    ['an empty element list', { elementList: [] }, undefined],
+    ['no list', 'text', undefined],
+  ])('%s', (_case, value, read) => {
+    expect(readIdentityTypes(value)).toEqual(read);
+  });
+
+  it.each([
+    [['07'], 1],
+    [['08', '11'], 2],
+    [[undefined, '07'], 1],
+    [['99'], 0],
+    [[], 0],
+  ])('wanting %o chooses the entry at %i', (wanted, index) => {
+    expect(chosenType(types, ...wanted)).toBe(index);
   });
 });

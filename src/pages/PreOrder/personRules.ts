@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../records/hostJson';
 import type { IdCardInfo } from '../../records/idCardInfo';
 import { ROLE } from '../../records/reqQuotation';
 import type { OrderParties, OrderPerson } from '../../records/resOrderItem';
@@ -76,12 +77,10 @@ export function insuredModeFor(numbers: Record<PersonKey, string>): InsuredMode 
   return numbers.insuree === numbers.insurer ? 'toubaoren' : 'ziji';
 }
 
-/** One value written into the form: into a field, or as the text of a label. */
+/** One text written into the form: a field's value, or what a label shows. */
 export interface FieldWrite {
   id: string;
   text: string;
-  /** The target shows text (a label) rather than holding a value (a field). */
-  label?: true;
 }
 
 /** The document end-date field of a person. */
@@ -135,8 +134,7 @@ export function orderWrites(parties: OrderParties): FieldWrite[] {
       const text = person[orderKey];
       if (isGiven(text)) writes.push({ id: key + ending, text });
     }
-    if (isGiven(person.nationality))
-      writes.push({ id: `${key}_nationality`, text: person.nationality, label: true });
+    if (isGiven(person.nationality)) writes.push({ id: `${key}_nationality`, text: person.nationality });
     if (isGiven(person.validity)) writes.push({ id: cardEndField(key), text: person.validity });
   }
   return writes;
@@ -191,4 +189,37 @@ export function entryNamed(texts: readonly string[], word: string | undefined, e
   if (!isGiven(word)) return -1;
   const exact = texts.indexOf(word);
   return exact >= 0 || ending === '' ? exact : texts.indexOf(word + ending);
+}
+
+/** One identity type of the host's list. */
+export interface TypeOption {
+  code: string;
+  name: string;
+}
+
+/**
+ * The identity types of an element list: the options of its first element, in list order. The list
+ * comes as a record `{elementList: [...]}` (as the other element setters take it) or as the bare
+ * list. Options without a code are dropped; undefined when there is no such list.
+ */
+export function readIdentityTypes(value: unknown): TypeOption[] | undefined {
+  const elements = isRecord(value) ? value.elementList : value;
+  if (!Array.isArray(elements)) return undefined;
+  const first: unknown = elements[0];
+  if (!isRecord(first) || !Array.isArray(first.optionList)) return undefined;
+  const types: TypeOption[] = [];
+  for (const option of first.optionList.filter(isRecord)) {
+    const code = textOf(option, 'optionCode');
+    if (code !== undefined) types.push({ code, name: textOf(option, 'optionName') ?? '' });
+  }
+  return types;
+}
+
+/** The position of the type to choose: the first wanted code the list holds, else the first entry. */
+export function chosenType(types: readonly TypeOption[], ...wanted: (string | undefined)[]): number {
+  for (const code of wanted) {
+    const index = code === undefined ? -1 : types.findIndex((type) => type.code === code);
+    if (index >= 0) return index;
+  }
+  return 0;
 }
