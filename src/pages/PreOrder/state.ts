@@ -8,6 +8,15 @@ import type { ElementOption } from '../../records/elements';
 /** Whom the insured copies: the owner, the applicant, or nobody (own fields). */
 export type SameTypeFlag = 'chezhu' | 'toubaoren' | 'ziji';
 
+/**
+ * What a restore put back of the persons, which the later setup entries must keep: `initIdentityType`
+ * chooses the restored types once it has filled the lists, `initHistoryPersons` leaves the persons.
+ */
+export interface RestoredPersons {
+  /** The restored identity-type codes; absent when the snapshot was taken for another insurer. */
+  identityTypes?: Partial<Record<'owner' | 'insurer' | 'insuree', string>>;
+}
+
 /** A range bound as the host gave it: a number, or the text of an option code. */
 export type Bound = number | string;
 
@@ -77,6 +86,8 @@ export interface PreOrderState {
   modelObj: VehicleModel | undefined;
   car: VehicleModel | undefined;
   modelflag: boolean;
+  /** Set by the restore; unset on a form set up afresh. */
+  restoredPersons: RestoredPersons | undefined;
 }
 
 /** The form's state at load. */
@@ -136,6 +147,7 @@ export function initialState(): PreOrderState {
     modelObj: undefined,
     car: undefined,
     modelflag: false,
+    restoredPersons: undefined,
   };
 }
 
@@ -145,4 +157,12 @@ export const state: PreOrderState = initialState();
 /** The shared vehicle record of request and response, once setup has run. */
 export function carInfo(): CarInfo | undefined {
   return state.reqQuo?.carInfo;
+}
+
+/**
+ * The restore's word to the person sections: the persons were put back, and, when the snapshot was
+ * taken for the same insurer, these identity types (codes by person) with them.
+ */
+export function keepRestoredPersons(identityTypes?: RestoredPersons['identityTypes']): void {
+  state.restoredPersons = identityTypes ? { identityTypes } : {};
 }
