@@ -39,7 +39,13 @@ function isTyping(target: EventTarget | null): boolean {
  */
 export function onTap(target: HTMLElement | string, action: () => void): void {
   const element = typeof target === 'string' ? byId(target) : target;
-  element.addEventListener('click', action);
+  element.addEventListener('click', (event) => {
+    // A label row hands each click on to its field, and that click bubbles back to the row: one tap
+    // would act twice. A tappable row's read-only field takes no pointer of its own, so the click
+    // that reaches it is always the handed-on one.
+    if (element instanceof HTMLLabelElement && event.target === element.control) return;
+    action();
+  });
   // A native button turns Enter and Space into a click itself.
   if (element.matches(CONTROLS)) return;
   const inner = Array.from(element.querySelectorAll<HTMLElement>(CONTROLS));
