@@ -17,6 +17,11 @@ import {
   saveStartDateCI,
   saveTransferDate,
 } from './period';
+import { initHistoryPersons } from './historyPersons';
+import { bindIdReader, saveCertDate, saveIDCardInfo } from './idReader';
+import { initIdentityType } from './identityTypes';
+import { bindPersons } from './persons';
+import { bindPickers, selectOwerAddress } from './pickers';
 import { cky, toggleDate, toggleEd } from './routines';
 import { initNation } from './setup';
 import { bindDrivers, saveDrivers } from './drivers';
@@ -52,6 +57,9 @@ function bindControls(): void {
   bindDrivingArea();
   bindDrivers();
   bindImageBlock();
+  bindPickers();
+  bindPersons();
+  bindIdReader();
 }
 
 onReady(bindControls);
@@ -72,4 +80,9 @@ exposeToHost({
   saveDrivers: (insuredInfo: string) => saveDrivers(insuredInfo),
   saveImageInfo: (name: string, path: string) => saveImageInfo(name, path),
   saveCarModel: (carModel: string) => saveCarModel(carModel),
+  selectOwerAddress,
+  initIdentityType,
+  initHistoryPersons,
+  saveIDCardInfo,
+  saveCertDate,
 });

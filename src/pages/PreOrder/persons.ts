@@ -1,0 +1,184 @@
+import { byId, inputById, toggle } from '../../toolkit/dom';
+import { chosenText, selectById, textAt, writeAt } from './formFields';
+import {
+  isIdCardLabel,
+  isInsuredMode,
+  isOrganisationType,
+  modePerson,
+  personRows,
+  PERSONS,
+  sameAsOwnerLocks,
+  type InsuredMode,
+  type PersonKey,
+  type PersonTypes,
+} from './personRules';
+import { state } from './state';
+
+// The three person sections: owner, applicant (投保人, follows the owner while its tick is set) and
+// insured (被保险人, follows the owner, the applicant or nobody). A person's document type decides
+// its rows and whether the application may be made electronically.
+
+/** The identity-type list of a person. */
+export function typeList(person: PersonKey): HTMLSelectElement {
+  return selectById(`${person}_identifyType`);
+}
+
+/** The label that shows a person's identity type. */
+export function typeLabelId(person: PersonKey): string {
+  return `${person}IdentifyType`;
+}
+
+/** The sex list of a person; the owner's alone has no prefix. */
+export function sexListId(person: PersonKey): string {
+  return person === 'owner' ? 'sex' : `${person}sex`;
+}
+
+/** The types the three lists hold now ("" where a list has no chosen entry). */
+export function personTypes(): PersonTypes {
+  return {
+    owner: typeList('owner').value,
+    insurer: typeList('insurer').value,
+    insuree: typeList('insuree').value,
+  };
+}
+
+/** Whether the applicant follows the owner (its tick `sameFlag_insurer`). */
+export function applicantIsOwner(): boolean {
+  return inputById('sameFlag_insurer').checked;
+}
+
+/** Locks electronic application (unticked and unusable), or makes it usable again with its tick kept. */
+export function lockEInsure(locked: boolean): void {
+  const box = inputById('isEInsure');
+  if (locked) box.checked = false;
+  box.disabled = locked;
+}
+
+/** The rule of one type: an organisation document locks electronic application, any other frees it. */
+function applyEInsureRule(code: string): void {
+  lockEInsure(isOrganisationType(code));
+}
+
+/** Sets the applicant's same-as tick with its picture and block. */
+export function setApplicantIsOwner(same: boolean): void {
+  inputById('sameFlag_insurer').checked = same;
+  byId<HTMLImageElement>('insurerImg').src = same ? 'img/checkboxTrue.png' : 'img/checkboxFalse.png';
+  toggle(byId('insurerInfo'), !same);
+  byId('insuranceeTitleCon').setAttribute('aria-pressed', String(same));
+}
+
+/** Flips the applicant's same-as tick, then lets the types decide electronic application. */
+export function toggleApplicantIsOwner(): void {
+  setApplicantIsOwner(!applicantIsOwner());
+  lockEInsure(sameAsOwnerLocks(applicantIsOwner(), state.checkSameTypeFlag, personTypes()));
+}
+
+function showSexAge(person: PersonKey, shown: boolean): void {
+  toggle(byId(`${person}_sexCon`), shown);
+  toggle(byId(`${person}_ageCon`), shown);
+}
+
+function showCardEnd(person: PersonKey, shown: boolean): void {
+  toggle(byId(`${person}CardEndCon`), shown);
+}
+
+/** The sex and age rows, the document end-date row and the type label of a person, from its list. */
+export function showChosenType(person: PersonKey): void {
+  const label = chosenText(typeList(person));
+  writeAt(typeLabelId(person), label);
+  showSexAge(person, !isIdCardLabel(label));
+  showCardEnd(person, typeList(person).value === '11');
+}
+
+/** A follower takes the leader's chosen type, its label text and the sex and age rows of that label. */
+function followType(follower: PersonKey, leader: PersonKey): void {
+  typeList(follower).value = typeList(leader).value;
+  const label = textAt(typeLabelId(leader));
+  writeAt(typeLabelId(follower), label);
+  showSexAge(follower, !isIdCardLabel(label));
+}
+
+/** What a type chosen for a person shows in its own section; gives the certificate block's visibility. */
+function showOwnType(person: PersonKey): boolean {
+  const list = typeList(person);
+  const label = chosenText(list);
+  writeAt(typeLabelId(person), label);
+  const rows = personRows(list.value, label, state.idDisCode);
+  toggle(byId(`${person}_idcard`), rows.reader);
+  showCardEnd(person, rows.cardEnd);
+  showSexAge(person, rows.sexAge);
+  toggle(byId(`${person}_certInfo`), rows.certInfo);
+  return rows.certInfo;
+}
+
+function ownerTypeChosen(): void {
+  const code = typeList('owner').value;
+  const followedByInsured = state.checkSameTypeFlag === 'chezhu';
+  const followedByApplicant = applicantIsOwner();
+  const certInfo = showOwnType('owner');
+  if (followedByInsured || followedByApplicant) applyEInsureRule(code);
+  if (followedByInsured) {
+    followType('insuree', 'owner');
+    toggle(byId('insuree_certInfo'), certInfo);
+  }
+  if (followedByApplicant) {
+    followType('insurer', 'owner');
+    toggle(byId('insurer_certInfo'), certInfo);
+    // A business licence's end date is asked of every person that the owner's type reaches through
+    // the applicant, whatever the insured follows.
+    for (const person of PERSONS) showCardEnd(person, code === '11');
+  }
+}
+
+function applicantTypeChosen(): void {
+  const certInfo = showOwnType('insurer');
+  applyEInsureRule(typeList('insurer').value);
+  if (state.checkSameTypeFlag === 'toubaoren') {
+    followType('insuree', 'insurer');
+    toggle(byId('insuree_certInfo'), certInfo);
+  }
+}
+
+function insuredTypeChosen(): void {
+  showOwnType('insuree');
+  applyEInsureRule(typeList('insuree').value);
+}
+
+/** Sets whom the insured follows with its list entry and label; the insured's own block is the caller's. */
+export function setInsuredMode(mode: InsuredMode, label: string): void {
+  state.checkSameTypeFlag = mode;
+  selectById('beitoubao_method').value = mode;
+  writeAt('beitoubao_Show', label);
+}
+
+/** Opens or shuts the insured's own fields. */
+export function showInsuredBlock(shown: boolean): void {
+  toggle(byId('insureeInfo'), shown);
+}
+
+function insuredSourceChosen(): void {
+  const list = selectById('beitoubao_method');
+  if (!isInsuredMode(list.value)) return;
+  setInsuredMode(list.value, chosenText(list));
+  showInsuredBlock(list.value === 'ziji');
+  // Nothing is copied now: the insured takes the type of whom it follows only when that type is chosen again.
+  applyEInsureRule(personTypes()[modePerson(list.value)]);
+}
+
+/** A choice whose label shows the chosen entry's text (sex, nation). */
+function bindLabelledChoice(listId: string, labelId: string): void {
+  const list = selectById(listId);
+  list.addEventListener('change', () => writeAt(labelId, chosenText(list)));
+}
+
+/** Binds the person sections' choices; run once when the document is ready. */
+export function bindPersons(): void {
+  typeList('owner').addEventListener('change', ownerTypeChosen);
+  typeList('insurer').addEventListener('change', applicantTypeChosen);
+  typeList('insuree').addEventListener('change', insuredTypeChosen);
+  selectById('beitoubao_method').addEventListener('change', insuredSourceChosen);
+  for (const person of PERSONS) {
+    bindLabelledChoice(sexListId(person), `${person}_sex`);
+    bindLabelledChoice(`${person}_nation`, `${person}_nationality`);
+  }
+}
