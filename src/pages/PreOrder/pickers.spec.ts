@@ -25,19 +25,21 @@ test.describe('date rows', () => {
   }) => {
     await openWith(host, 'identity-types');
     await page.check('#instantInureFlagBI');
-    await page
-      .locator('#startDateBI')
-      .evaluate((field: HTMLInputElement) => (field.value = '2027-01-02 10:00'));
+    const fill = (id: string, text: string): Promise<string> =>
+      page.locator(`#${id}`).evaluate((field: HTMLInputElement, value) => (field.value = value), text);
+    await fill('startDateBI', '2027-01-02 10:00');
     await page.click('#startDateBICon');
     expect(await sent(host)).toEqual([
       'preOrder/startDateBI/modify',
       '{"effectFlag":true,"date":"2027-01-02 10:00","onlyHourFlag":true}',
       'saveStartDateBI',
     ]);
+    await page.uncheck('#instantInureFlagCI');
+    await fill('startDateCI', '2027-01-03');
     await page.click('#startDateCICon');
     expect(await sent(host)).toEqual([
       'preOrder/startDateCI/modify',
-      '{"effectFlag":false,"date":"","onlyHourFlag":true}',
+      '{"effectFlag":false,"date":"2027-01-03","onlyHourFlag":true}',
       'saveStartDateCI',
     ]);
   });
