@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { readFirstOptionList } from './elements';
+import { readReqInsure } from './reqInsure';
+import { readReqQuotation } from './reqQuotation';
+import { readResOrderItem } from './resOrderItem';
+import { readSummaryQuotation } from './resQuotation';
+
+describe('the readers of the summary and the policy view', () => {
+  it.each([
+    ['an application record', readReqInsure, { insuredList: [{ insuredFlag: '1000000' }] }, true],
+    ['an application record without persons', readReqInsure, { insuredList: null }, true],
+    ['a person list with a text in it', readReqInsure, { insuredList: ['a'] }, false],
+    ['an order item', readResOrderItem, { kindList: [], insuredList: [], carInfo: null }, true],
+    ['an order item whose vehicle is a text', readResOrderItem, { carInfo: '粤B' }, false],
+    ['an order item whose lines are a record', readResOrderItem, { kindList: {} }, false],
+    ['a response with totals as texts', readSummaryQuotation, { sumPremiumCI: '950', kindList: [{}] }, true],
+    ['a response whose lines hold a number', readSummaryQuotation, { kindList: [1] }, false],
+    ['a request without its vehicle', readReqQuotation, { partnerCode: 'GPIC' }, true],
+    ['a request whose vehicle is a list', readReqQuotation, { carInfo: [] }, false],
+    ['a list where a record belongs', readReqInsure, [], false],
+    ['null', readResOrderItem, null, false],
+  ] as const)('%s: %s', (_case, read: (value: unknown) => unknown, value, readable) => {
+    expect(read(value) !== undefined).toBe(readable);
+  });
+
+  it.each([
+    [{ elementList: [{ optionList: [{ optionCode: '01', optionName: '居民身份证' }] }] }, 1],
+    [{ elementList: [{ optionList: [] }] }, 0],
+    [{ elementList: [] }, undefined],
+    [{ elementList: [{ optionList: ['01'] }] }, undefined],
+    [[{ optionList: [] }], undefined],
+  ])('the identity types of %j: %s', (elements, count) => {
+    expect(readFirstOptionList(elements)?.length).toBe(count);
+  });
+});
