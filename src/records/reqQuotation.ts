@@ -89,7 +89,10 @@ export const ROLE = {
   driver: '0001000',
 } as const;
 
-/** The request when it is an object whose vehicle, when given, is one too; undefined otherwise. */
-export function readReqQuotation(value: unknown): ReqQuotation | undefined {
+/**
+ * The request as the application summary reads it (its partner, start dates and transfer flag):
+ * an object whose vehicle, when given, is one too; undefined otherwise.
+ */
+export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
   return isRecord(value) && isRecordOrNone(value.carInfo) ? (value as ReqQuotation) : undefined;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFirstOptionList } from './elements';
 import { readReqInsure } from './reqInsure';
-import { readReqQuotation } from './reqQuotation';
+import { readSummaryRequest } from './reqQuotation';
 import { readResOrderItem } from './resOrderItem';
 import { readSummaryQuotation } from './resQuotation';
 
@@ -15,8 +15,8 @@ describe('the readers of the summary and the policy view', () => {
     ['an order item whose lines are a record', readResOrderItem, { kindList: {} }, false],
     ['a response with totals as texts', readSummaryQuotation, { sumPremiumCI: '950', kindList: [{}] }, true],
     ['a response whose lines hold a number', readSummaryQuotation, { kindList: [1] }, false],
-    ['a request without its vehicle', readReqQuotation, { partnerCode: 'GPIC' }, true],
-    ['a request whose vehicle is a list', readReqQuotation, { carInfo: [] }, false],
+    ['a request without its vehicle', readSummaryRequest, { partnerCode: 'GPIC' }, true],
+    ['a request whose vehicle is a list', readSummaryRequest, { carInfo: [] }, false],
     ['a list where a record belongs', readReqInsure, [], false],
     ['null', readResOrderItem, null, false],
   ] as const)('%s: %s', (_case, read: (value: unknown) => unknown, value, readable) => {

@@ -1,7 +1,7 @@
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
 import { hostNumber, isRecord, readHostRecord } from '../../records/hostJson';
 import { readReqInsure } from '../../records/reqInsure';
-import { readReqQuotation } from '../../records/reqQuotation';
+import { readSummaryRequest } from '../../records/reqQuotation';
 import { readSummaryQuotation } from '../../records/resQuotation';
 import { moneyText } from '../../views/quotation/money';
 import { SUMMARY_RULES, sortCoverage } from '../../views/summary/coverage';
@@ -30,7 +30,7 @@ function initPage(
   reqInsurJson: unknown,
 ): void {
   const vehicle = readHostRecord(parseHostJson(resVehicleInfoJson));
-  const request = readReqQuotation(parseHostJson(reqQuotationJson));
+  const request = readSummaryRequest(parseHostJson(reqQuotationJson));
   const response = readSummaryQuotation(parseHostJson(resQuotationJson));
   // A line break typed into a name or an address would otherwise split its row's text.
   const application = readReqInsure(parseHostJson(stripLineBreaks(reqInsurJson)));
