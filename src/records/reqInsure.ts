@@ -1,4 +1,4 @@
-import { isRecord, isRecordList } from './hostJson';
+import { isRecordList, readHostRecord } from './hostJson';
 
 /**
  * A person of the application: owner, insured or applicant, told apart by `insuredFlag` (see
@@ -50,6 +50,6 @@ export interface ReqInsure {
  * only. Undefined otherwise, so the summary can refuse it before it writes anything.
  */
 export function readReqInsure(value: unknown): ReqInsure | undefined {
-  if (!isRecord(value) || !isRecordList(value.insuredList)) return undefined;
-  return value as ReqInsure;
+  const record = readHostRecord(value);
+  return record && isRecordList(record.insuredList) ? (record as ReqInsure) : undefined;
 }

@@ -1,4 +1,4 @@
-import { isRecord, isRecordOrNone } from './hostJson';
+import { isRecordOrNone, readHostRecord } from './hostJson';
 
 /**
  * The quotation request as it travels between the vehicle page, the coverage plan page, the
@@ -94,5 +94,6 @@ export const ROLE = {
  * an object whose vehicle, when given, is one too; undefined otherwise.
  */
 export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
-  return isRecord(value) && isRecordOrNone(value.carInfo) ? (value as ReqQuotation) : undefined;
+  const record = readHostRecord(value);
+  return record && isRecordOrNone(record.carInfo) ? (record as ReqQuotation) : undefined;
 }

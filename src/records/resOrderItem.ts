@@ -1,4 +1,4 @@
-import { isRecord, isRecordList, isRecordOrNone, textsOf } from './hostJson';
+import { isRecord, isRecordList, isRecordOrNone, readHostRecord, textsOf } from './hostJson';
 import type { PersonRecord, ShippingInfo } from './reqInsure';
 import type { CarInfo } from './reqQuotation';
 
@@ -56,12 +56,13 @@ export interface ResOrderItem {
  * records only, and whose vehicle, when given, is a record. Undefined otherwise.
  */
 export function readResOrderItem(value: unknown): ResOrderItem | undefined {
+  const record = readHostRecord(value);
   const readable =
-    isRecord(value) &&
-    isRecordList(value.insuredList) &&
-    isRecordList(value.kindList) &&
-    isRecordOrNone(value.carInfo);
-  return readable ? (value as ResOrderItem) : undefined;
+    record &&
+    isRecordList(record.insuredList) &&
+    isRecordList(record.kindList) &&
+    isRecordOrNone(record.carInfo);
+  return readable ? (record as ResOrderItem) : undefined;
 }
 
 /** The keys the application form takes from a person of an earlier order, besides its role flag. */

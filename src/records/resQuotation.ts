@@ -1,4 +1,4 @@
-import { isRecord, isRecordList, type HostRecord } from './hostJson';
+import { isRecord, isRecordList, readHostRecord, type HostRecord } from './hostJson';
 
 /**
  * One priced coverage line of a response. `kindName`, not `kindCode`, marks a deductible waiver
@@ -178,5 +178,6 @@ export interface SummaryQuotation {
 
 /** The response for the summary when it is an object whose coverage list, when given, holds records. */
 export function readSummaryQuotation(value: unknown): SummaryQuotation | undefined {
-  return isRecord(value) && isRecordList(value.kindList) ? value : undefined;
+  const record = readHostRecord(value);
+  return record && isRecordList(record.kindList) ? record : undefined;
 }

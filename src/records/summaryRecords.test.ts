@@ -5,6 +5,12 @@ import { readSummaryRequest } from './reqQuotation';
 import { readResOrderItem } from './resOrderItem';
 import { readSummaryQuotation } from './resQuotation';
 
+function deep(depth: number): unknown {
+  let value: unknown = {};
+  for (let i = 0; i < depth; i++) value = { inner: value };
+  return value;
+}
+
 describe('the readers of the summary and the policy view', () => {
   it.each([
     ['an application record', readReqInsure, { insuredList: [{ insuredFlag: '1000000' }] }, true],
@@ -19,6 +25,7 @@ describe('the readers of the summary and the policy view', () => {
     ['a request whose vehicle is a list', readSummaryRequest, { carInfo: [] }, false],
     ['a list where a record belongs', readReqInsure, [], false],
     ['null', readResOrderItem, null, false],
+    ['an absurdly deep record', readSummaryQuotation, deep(40), false],
   ] as const)('%s: %s', (_case, read: (value: unknown) => unknown, value, readable) => {
     expect(read(value) !== undefined).toBe(readable);
   });
