@@ -29,3 +29,18 @@ export function readFirstOptionList(elements: unknown): ElementOption[] | undefi
     return undefined;
   return first.optionList as ElementOption[];
 }
+
+/**
+ * The entries of an element list (`{"elementList":[…]}`) that are records; undefined when the value
+ * holds no list, so a setter can tell "no list" from "no such element".
+ */
+export function readElementList(value: unknown): ElementItem[] | undefined {
+  if (!isRecord(value) || !Array.isArray(value.elementList)) return undefined;
+  return value.elementList.filter(isRecord) as ElementItem[];
+}
+
+/** The records among an element's options, in order. */
+export function optionsOf(element: ElementItem | undefined): ElementOption[] {
+  const options = element?.optionList;
+  return Array.isArray(options) ? (options.filter(isRecord) as ElementOption[]) : [];
+}

@@ -7,9 +7,9 @@ import { isRecordOrNone, readHostRecord } from './hostJson';
  */
 export interface ReqQuotation {
   startDateBI?: string;
-  startHourBI?: null;
+  startHourBI?: string | null;
   startDateCI?: string;
-  startHourCI?: null;
+  startHourCI?: string | null;
   /** "1" when commercial insurance takes effect at once, else "0". */
   instantInureFlagBI?: string;
   instantInureFlagCI?: string;
@@ -58,7 +58,7 @@ export interface CarInfo {
   certificateDate?: string;
   isPrintModelAlias?: string;
   transferDate?: string;
-  runAreaCode?: string;
+  runAreaCode?: string | null;
   actualValue?: number;
   carFairValue?: number;
   [key: string]: unknown;

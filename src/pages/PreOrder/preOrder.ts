@@ -8,8 +8,11 @@ import {
   selectReceiverTypeAddress,
 } from './delivery';
 import { columnDisplay, fieldDisplay } from './fieldDisplay';
+import { initPage } from './initPage';
+import { checkDiscountRange } from './exclusion';
 import {
   bindPeriod,
+  onLeave,
   saveCarFairRange,
   saveEndDateBI,
   saveEndDateCI,
@@ -23,7 +26,7 @@ import { initIdentityType } from './identityTypes';
 import { bindPersons } from './persons';
 import { bindPickers, selectOwerAddress } from './pickers';
 import { cky, toggleDate, toggleEd } from './routines';
-import { initNation } from './setup';
+import { initNation, saveDiscountRange, saveElectronInvoice, saveModel, savePriceDefault } from './setup';
 import { bindDrivers, saveDrivers } from './drivers';
 import { bindDrivingArea } from './drivingArea';
 import { bindVehicleModel, saveCarModel } from './vehicleModel';
@@ -47,6 +50,7 @@ const LONG_TERM_SWITCHES: readonly (readonly [string, string])[] = [
 function bindControls(): void {
   hideRowsHiddenAtLoad();
   initNation();
+  onLeave(inputById('expectDiscount'), checkDiscountRange);
   inputById('transferFlag').addEventListener('change', () => toggleDate('transfer'));
   for (const [id, row] of LONG_TERM_SWITCHES)
     inputById(id).addEventListener('change', () => toggleEd(id, row));
@@ -64,11 +68,17 @@ function bindControls(): void {
 
 onReady(bindControls);
 
+// In the host's order of setup.
 exposeToHost({
   initReceiverType: (data: string) => initReceiverType(data),
   fieldDisplay: (optionLists: string) => fieldDisplay(optionLists),
   columnDisplay: (optionLists: string) => columnDisplay(optionLists),
+  saveModel,
+  savePriceDefault,
   saveCarFairRange: (elementsJson: string) => saveCarFairRange(elementsJson),
+  saveDiscountRange,
+  saveElectronInvoice,
+  initPage,
   saveTransferDate: (date: string) => saveTransferDate(date),
   saveStartDateBI: (date: string) => saveStartDateBI(date),
   saveStartDateCI: (date: string) => saveStartDateCI(date),

@@ -1,0 +1,212 @@
+import { parseHostJson } from '../../toolkit/bridge';
+import { byId, hide, inputById, show, toggle, toggleClass } from '../../toolkit/dom';
+import { isRecord, textOf } from '../../records/hostJson';
+import {
+  readReqQuotation,
+  type CarInfo,
+  type OwnerInfo,
+  type ReqQuotation,
+} from '../../records/reqQuotation';
+import { readResQuotation, type ResQuotation } from '../../records/resQuotation';
+import { bindExclusion } from './exclusion';
+import {
+  clauseRows,
+  defaultPriceText,
+  discountBoundText,
+  fairRatioText,
+  feeRatioSetting,
+  hostNumber,
+  instantStartText,
+  isGiven,
+  isGivenBound,
+  purchaseRatioText,
+  rangeText,
+  startDateText,
+} from './setupRules';
+import { state } from './state';
+
+function setValue(id: string, value: unknown): void {
+  inputById(id).value = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function takeBounds(response: ResQuotation, car: CarInfo): void {
+  const { minSumDiscount, maxSumDiscount } = response;
+  if (isGivenBound(minSumDiscount) && isGivenBound(maxSumDiscount)) {
+    state.ele_discount_down = minSumDiscount;
+    state.ele_discount_up = maxSumDiscount;
+  }
+  const { actualValueRateMin, actualValueRateMax } = car;
+  if (isGivenBound(actualValueRateMin) && isGivenBound(actualValueRateMax)) {
+    state.ele_carFair_down = actualValueRateMin;
+    state.ele_carFair_up = actualValueRateMax;
+  }
+}
+
+// From here on the request and the response hold one vehicle record, so a change through either
+// (the submission's, the model editor's) is seen through both.
+function shareVehicle(request: ReqQuotation & { carInfo: CarInfo }, responseCar: CarInfo): CarInfo {
+  if ('enrollDate' in request.carInfo) responseCar.enrollDate = request.carInfo.enrollDate;
+  if ('basePrice' in request.carInfo) responseCar.basePrice = request.carInfo.basePrice;
+  request.carInfo = responseCar;
+  return responseCar;
+}
+
+function showFairValue(car: CarInfo): void {
+  state.carFairValue = hostNumber(car.actualValue);
+  if (state.carFairValue !== undefined) car.carFairValue = state.carFairValue;
+  if (state.oldCarFairValue === undefined) state.oldCarFairValue = state.carFairValue;
+  const feeReform = state.feeChangeFlag === '1';
+  toggle(byId('divCFairValue'), feeReform);
+  inputById('purchasePriceRate').readOnly = feeReform;
+  if (!feeReform) return;
+  setValue('carFairValue', car.carFairValue);
+  byId('carFairRateRange').textContent = rangeText(state.ele_carFair_down, state.ele_carFair_up);
+  inputById('carFairRate').value = fairRatioText(state.carFairValue, state.oldCarFairValue);
+}
+
+function showPrices(car: CarInfo): void {
+  state.basePrice = hostNumber(car.basePrice);
+  state.oldPurchasePrice = car.purchasePrice;
+  const { floatDownRate, floatUpRate } = state;
+  byId('purchasePriceRateRange').textContent =
+    floatDownRate === undefined || floatUpRate === undefined ? '' : rangeText(floatDownRate, floatUpRate);
+  inputById('purchasePriceRate').value = purchaseRatioText(car.purchasePrice, car.basePrice);
+  setValue('purchasePrice', car.purchasePrice);
+  const { ele_discount_down: down, ele_discount_up: up } = state;
+  byId('discountRateRange').textContent = `(${discountBoundText(down)}-${discountBoundText(up)})`;
+  inputById('expectDiscount').readOnly = Number(down) === 0 && Number(up) === 0;
+  if (state.eleRateDefault !== 0) {
+    inputById('purchasePriceRate').value = String(state.eleRateDefault);
+    inputById('purchasePrice').value = defaultPriceText(state.basePrice, state.eleRateDefault);
+  }
+}
+
+function showTransfer(car: CarInfo): void {
+  state.oldTransFlag = car.transferVehicleFlag;
+  const transferred = car.transferVehicleFlag === '1';
+  inputById('transferFlag').checked = transferred;
+  if (transferred) show(byId('transferDateCon'));
+  const date = typeof car.transferDate === 'string' ? car.transferDate : '';
+  inputById('transferDate').value = date;
+  state.oldTransferDate = date;
+}
+
+type Kind = 'BI' | 'CI';
+
+function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): string {
+  const effective = kind === 'BI' ? response.businessEffectiveDate : response.compelEffectiveDate;
+  const responseDate = response[`startDate${kind}` as const];
+  const requestDate = request[`startDate${kind}` as const];
+  const instant = request[`instantInureFlag${kind}` as const] === '1';
+  inputById(`instantInureFlag${kind}`).checked = instant;
+  const text = !instant
+    ? startDateText(effective, responseDate, requestDate)
+    : isGiven(responseDate)
+      ? instantStartText(responseDate, response[`startHour${kind}` as const])
+      : instantStartText(requestDate, request[`startHour${kind}` as const]);
+  inputById(`startDate${kind}`).value = text;
+  return text;
+}
+
+function showEnd(kind: Kind, response: ResQuotation): void {
+  const end = response[`endDate${kind}` as const];
+  const row = byId(`endDate${kind}Con`);
+  if (isGiven(end)) inputById(`endDate${kind}`).value = end;
+  // A fresh page has the short-term switch off, which keeps both end dates closed.
+  if (!inputById('shortFlag').checked || !isGiven(end)) hide(row);
+  else show(row);
+}
+
+function showOwner(owner: OwnerInfo): void {
+  setValue('owner_name', owner.carOwner);
+  setValue('owner_cert', owner.identifyNumber);
+  setValue('rec_name', owner.carOwner);
+  state.identifyType = textOf(owner, 'identifyType');
+}
+
+function showFeeRatio(response: ResQuotation): void {
+  const setting = feeRatioSetting(response.extendInfoList);
+  if (!setting) return;
+  if (setting.maxFeeRate !== undefined) state.maxFeeRate = setting.maxFeeRate;
+  if (setting.feeFloatText !== undefined) byId('feeFloat').textContent = setting.feeFloatText;
+  if (setting.hideRow) hide(byId('feeFloatRatioFlag'));
+  if (setting.showHint) show(byId('feeFloat'));
+  state.FeeRateRange = setting.list;
+}
+
+const AREAS: Readonly<Record<string, readonly [choice: string, tick: string, other: string]>> = {
+  '11': ['areas', 'zcns_img01', 'zcns_img02'],
+  '03': ['areas1', 'zcns_img02', 'zcns_img01'],
+};
+
+function showDrivingArea(runAreaCode: unknown): void {
+  const area = typeof runAreaCode === 'string' ? AREAS[runAreaCode] : undefined;
+  if (!area) return;
+  const [choice, tick, other] = area;
+  inputById(choice).checked = true;
+  show(byId(tick));
+  hide(byId(other));
+  show(byId('area'));
+}
+
+function showClauseRows(partnerCode: unknown): void {
+  const rows = clauseRows(partnerCode, state.agencyCode);
+  for (const id of ['ptdisclause', 'sydisclause', 'jqdisclause', 'alldisclause'] as const)
+    toggle(byId(id), rows[id]);
+  toggleClass('GPIC_tg', rows.GPIC_tg);
+  if (rows.generalText) byId('ptdisclauseText').textContent = rows.generalText;
+}
+
+type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo };
+
+/** The request when it carries the vehicle and owner records that setup reads. */
+function setupRequest(value: unknown): SetupRequest | undefined {
+  const request = readReqQuotation(value);
+  return request && isRecord(request.carInfo) && isRecord(request.ownerInfo)
+    ? (request as SetupRequest)
+    : undefined;
+}
+
+/**
+ * Fills the form from the quotation request and the chosen response. A request or response that
+ * lacks the records read here changes nothing.
+ */
+export function initPage(reqQuotationJson: string, resQuotationJson: string): void {
+  const request = setupRequest(parseHostJson(reqQuotationJson));
+  const response = readResQuotation(parseHostJson(resQuotationJson));
+  if (!request || !response || !isRecord(response.carInfo)) return;
+  state.reqQuo = request;
+  state.resQuo = response;
+  const responseCar: CarInfo = response.carInfo;
+  takeBounds(response, responseCar);
+  state.applyQueryCode = response.applyQueryCode;
+  state.forceQueryCode = response.forceQueryCode;
+  state.cicpTransrNo = response.cicpTransrNo;
+  state.agencyCode = response.agencyCode;
+  toggle(byId('sjdisclause'), state.agencyCode === 'TX4');
+  state.feeChangeFlag = request.feeChangeFlag;
+  const car = shareVehicle(request, responseCar);
+  state.businessNo = request.businessNo;
+  state.quoteNo = textOf(response, 'quoteNo') ?? '';
+  state.oldEnrollDate = car.enrollDate;
+  state.oldBasePrice = hostNumber(car.basePrice);
+  showFairValue(car);
+  showPrices(car);
+  showTransfer(car);
+  state.oldStartDateBI = showStart('BI', request, response);
+  state.oldStartDateCI = showStart('CI', request, response);
+  state.oldInstantInureFlagBI = request.instantInureFlagBI;
+  state.oldInstantInureFlagCI = request.instantInureFlagCI;
+  state.oldRunAreaCode = car.runAreaCode;
+  state.resEndDateBI = response.endDateBI;
+  state.resEndDateCI = response.endDateCI;
+  showEnd('BI', response);
+  showEnd('CI', response);
+  showOwner(request.ownerInfo);
+  state.partnercode = request.partnerCode;
+  state.areaCode = request.areaCode;
+  showFeeRatio(response);
+  bindExclusion();
+  showDrivingArea(car.runAreaCode);
+  showClauseRows(request.partnerCode);
+}
