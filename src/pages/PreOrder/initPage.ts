@@ -1,6 +1,6 @@
 import { parseHostJson } from '../../toolkit/bridge';
 import { byId, hide, inputById, show, toggle, toggleClass } from '../../toolkit/dom';
-import { isRecord, textOf } from '../../records/hostJson';
+import { hostNumber, isRecord, textOf } from '../../records/hostJson';
 import {
   readReqQuotation,
   type CarInfo,
@@ -15,7 +15,6 @@ import {
   discountBoundText,
   fairRatioText,
   feeRatioSetting,
-  hostNumber,
   instantStartText,
   isGiven,
   isGivenBound,

@@ -3,7 +3,8 @@ import { byId, replaceChildren, show, toggle, toggleClass } from '../../toolkit/
 import { getNationList } from '../../toolkit/nation';
 import { optionsOf, readElementList, type ElementItem } from '../../records/elements';
 import { readVehicleModel } from '../../records/vehicleModel';
-import { floatRate, hostNumber } from './setupRules';
+import { floatRate } from './setupRules';
+import { hostNumber } from '../../records/hostJson';
 import { state } from './state';
 
 const NATION_LISTS = ['owner_nation', 'insurer_nation', 'insuree_nation'];

@@ -1,16 +1,6 @@
 import type { ExtendInfo } from '../../records/resQuotation';
-import { isRecord } from '../../records/hostJson';
+import { hostNumber, isRecord } from '../../records/hostJson';
 import type { Bound } from './state';
-
-/** A host value read as a number: numbers as they are, numeric texts converted; otherwise none. */
-export function hostNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const rate = Number(value);
-    return Number.isFinite(rate) ? rate : undefined;
-  }
-  return undefined;
-}
 
 /**
  * A model float rate in percent. Absent, null, empty or not numeric counts as 100: a null read as 0
