@@ -169,7 +169,12 @@ test.describe('expected discount and fee ratio exclude each other', () => {
     await ratio.blur();
     await expect(discount).toBeEditable();
     await discount.click();
-    expect(await host.notices()).toHaveLength(2);
+    // Clearing the ratio ran its own leave check under the flags as they stood.
+    expect(await host.notices()).toEqual([
+      '期望折扣和费用比例不能同时使用',
+      '期望折扣和费用比例不能同时使用',
+      '费用比例请勿输入除数字以外的字符',
+    ]);
   });
 
   test('a discount locks the fee ratio and turns its own check on; emptied, it turns it off', async ({
@@ -233,12 +238,8 @@ test.describe('a fair-value bound of 0 from the response', () => {
     const sequence = await calls('fee-reform');
     const response = argOf(sequence, 'initPage', 1);
     (response.carInfo as Record<string, unknown>).actualValueRateMin = 0;
-    const withElement = replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]);
-    await openWith(host, withElement);
-    // Without the fair-value element's own entry on this page yet, its load bounds stand.
-    await expect(page.locator('#carFairRateRange')).toHaveText(
-      withElement.some((step) => step.fn === 'saveCarFairRange') ? '(0.8-1.2)' : '(0-0)',
-    );
+    await openWith(host, replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]));
+    await expect(page.locator('#carFairRateRange')).toHaveText('(0.8-1.2)');
   });
 });
 
