@@ -1,4 +1,4 @@
-import { isRecordOrNone, readHostRecord } from './hostJson';
+import { isRecord, isRecordOrNone, readHostRecord } from './hostJson';
 
 /**
  * The quotation request as it travels between the vehicle page, the coverage plan page, the
@@ -96,4 +96,18 @@ export const ROLE = {
 export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
   const record = readHostRecord(value);
   return record && isRecordOrNone(record.carInfo) ? (record as ReqQuotation) : undefined;
+}
+
+/** The request as the application form's setup reads it: it must carry the vehicle and the owner. */
+export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo };
+
+/**
+ * The request when it is an object with a vehicle record and an owner record; undefined otherwise,
+ * so the form's setup can refuse before it changes anything.
+ */
+export function readSetupRequest(value: unknown): SetupRequest | undefined {
+  const record = readHostRecord(value);
+  return record && isRecord(record.carInfo) && isRecord(record.ownerInfo)
+    ? (record as SetupRequest)
+    : undefined;
 }

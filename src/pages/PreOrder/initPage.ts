@@ -2,7 +2,7 @@ import { parseHostJson } from '../../toolkit/bridge';
 import { byId, hide, inputById, show, toggle, toggleClass } from '../../toolkit/dom';
 import { hostNumber, isRecord, textOf } from '../../records/hostJson';
 import {
-  readReqQuotation,
+  readSetupRequest,
   type CarInfo,
   type OwnerInfo,
   type ReqQuotation,
@@ -156,22 +156,12 @@ function showClauseRows(partnerCode: unknown): void {
   if (rows.generalText) byId('ptdisclauseText').textContent = rows.generalText;
 }
 
-type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo };
-
-/** The request when it carries the vehicle and owner records that setup reads. */
-function setupRequest(value: unknown): SetupRequest | undefined {
-  const request = readReqQuotation(value);
-  return request && isRecord(request.carInfo) && isRecord(request.ownerInfo)
-    ? (request as SetupRequest)
-    : undefined;
-}
-
 /**
  * Fills the form from the quotation request and the chosen response. A request or response that
  * lacks the records read here changes nothing.
  */
 export function initPage(reqQuotationJson: string, resQuotationJson: string): void {
-  const request = setupRequest(parseHostJson(reqQuotationJson));
+  const request = readSetupRequest(parseHostJson(reqQuotationJson));
   const response = readResQuotation(parseHostJson(resQuotationJson));
   if (!request || !response || !isRecord(response.carInfo)) return;
   state.reqQuo = request;
