@@ -18,17 +18,15 @@ export function saveDrivers(json: string): void {
 
 function initDriversData(): void {
   const chips = driverInfos.map((driver) => {
-    const remove = el('span', { class: 'delete', role: 'button', tabindex: '0', 'aria-label': '删除' }, '×');
-    const chip = el('span', { class: 'chip', role: 'button', tabindex: '0' }, chipText(driver), remove);
-    onTap(chip, () => request('preOrder/driverInfos/edit', driver, 'editdriverInfos'));
+    // Name and delete mark are two buttons side by side, so neither sits inside the other.
+    const name = el('span', { class: 'chip-name' }, chipText(driver));
+    const remove = el('span', { class: 'delete', 'aria-label': `删除${chipText(driver)}` }, '×');
+    onTap(name, () => request('preOrder/driverInfos/edit', driver, 'editdriverInfos'));
     onTap(remove, () => {
       driverInfos = removeDriver(driverInfos, driver.drivingLicenseNo);
       initDriversData();
     });
-    // The delete mark sits inside the chip; its tap must not also open the driver for editing.
-    remove.addEventListener('click', (event) => event.stopPropagation());
-    remove.addEventListener('keydown', (event) => event.stopPropagation());
-    return chip;
+    return el('span', { class: 'chip' }, name, remove);
   });
   replaceChildren(byId('dp_body'), chips);
 }

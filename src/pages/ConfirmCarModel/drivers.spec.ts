@@ -99,7 +99,7 @@ test.describe('the driver section', () => {
       driver('A', '甲二', '1', { sex: '1', mobile: 'ignored', driverType: 'B2' }),
     );
     expect(await chips(host)).toEqual(['甲二（主）', '乙（副）']);
-    await page.locator('#dp_body .chip').first().click();
+    await page.locator('#dp_body .chip').first().locator('.chip-name').click();
     const sent = await host.takeRequest();
     expect([sent.path, sent.func]).toEqual(['preOrder/driverInfos/edit', 'editdriverInfos']);
     expect(sent.param).toBe(
