@@ -312,6 +312,8 @@ test.describe('editing in place', () => {
     }) => {
       await open(host, 'custom-plan');
       if (code === 'L') await page.click('#kd_check_L');
+      // Hit testing sees only what is on the screen.
+      await page.locator(`#${target}`).scrollIntoViewIfNeeded();
       const box = await page.locator(`#${target}`).boundingBox();
       const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [
         (box?.x ?? 0) + 5,

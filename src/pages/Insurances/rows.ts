@@ -126,13 +126,16 @@ function compulsoryRow(item: KindItem): HTMLElement {
     amount,
     el('span', { id: 'kd_arrow_BZ' }, '›'),
   );
-  return el(
-    'div',
-    { class: 'row kind-row', 'data-code': 'BZ' },
-    el('span', { class: 'label kind-name' }, shownName(item.kindName ?? '')),
-    el('div', { id: 'kd_amountItem_BZ', class: 'kind-amount' }, con),
-    el('input', { id: 'kd_check_BZ', type: 'checkbox', class: 'switch' }),
-    recordField(item),
+  return nameControls(
+    el(
+      'div',
+      { class: 'row kind-row', 'data-code': 'BZ' },
+      kindName(item),
+      el('div', { id: 'kd_amountItem_BZ', class: 'kind-amount' }, con),
+      el('input', { id: 'kd_check_BZ', type: 'checkbox', class: 'switch' }),
+      recordField(item),
+    ),
+    'BZ',
   );
 }
 
@@ -148,20 +151,46 @@ function commercialRow(item: KindItem, basic: boolean): HTMLElement {
     'label',
     { id: `kd_specialItem_${code}`, class: 'kind-special' },
     el('input', { id: `kd_special_${code}`, type: 'checkbox' }),
-    '不计免赔',
+    el('span', { id: `kd_specialText_${code}` }, '不计免赔'),
   );
   hide(special);
   const area = el('div', { id: `kd_amountItem_${code}`, class: 'kind-amount' }, con);
   if (item.amoutType === 'select' && code !== 'B' && code !== 'J1') area.classList.add('opens-chooser');
-  return el(
-    'div',
-    { class: 'row kind-row', 'data-code': code },
-    el('span', { class: 'label kind-name' }, shownName(item.kindName ?? '')),
-    area,
-    special,
-    el('input', { id: `kd_check_${code}`, type: 'checkbox', class: 'switch' }),
-    recordField(item),
+  return nameControls(
+    el(
+      'div',
+      { class: 'row kind-row', 'data-code': code },
+      kindName(item),
+      area,
+      special,
+      el('input', { id: `kd_check_${code}`, type: 'checkbox', class: 'switch' }),
+      recordField(item),
+    ),
+    code,
   );
+}
+
+function kindName(item: KindItem): HTMLElement {
+  return el(
+    'span',
+    { id: `kd_name_${item.kindcode ?? ''}`, class: 'label kind-name' },
+    shownName(item.kindName ?? ''),
+  );
+}
+
+// Every control of a row is named by the row's cover name, as a screen reader needs; the waiver box
+// adds its own words, and a second field of the row says what it holds.
+function nameControls(row: HTMLElement, code: string): HTMLElement {
+  const nameId = `kd_name_${code}`;
+  const name = (row.querySelector(`#${nameId}`)?.textContent ?? '').trim();
+  for (const control of Array.from(row.querySelectorAll('input:not([type="hidden"]), select'))) {
+    if (control.id === `kd_special_${code}`)
+      control.setAttribute('aria-labelledby', `${nameId} kd_specialText_${code}`);
+    else if (control.id === 'kd_amount_input_J1') control.setAttribute('aria-label', `${name}费率`);
+    else if (control.id === 'kd_amount_quantity_D12') control.setAttribute('aria-label', `${name}座位数`);
+    else control.setAttribute('aria-labelledby', nameId);
+  }
+  return row;
 }
 
 /** Applies the defaults and padded names to the plan's items and draws the three sections afresh. */

@@ -141,7 +141,7 @@ test.describe('the type a local policy gives', () => {
     await setUp(host, '120100', '减免');
     expect(await optionCodes(page)).toEqual(['optO=O:不代征']);
     await expect(page.locator('#bdzzz')).toBeHidden();
-    await page.click('#tax_type');
+    await page.click('#tax_type .label');
     expect(await host.notices()).toEqual([]);
     await page.click('#bdzwh');
     expect(await host.notices()).toEqual([

@@ -30,19 +30,20 @@ function reasonRow(label: string, id: string, code: string): HTMLElement {
   );
 }
 
+// One row: the label, then the type (which opens the overlay) with its arrow, or the Tianjin "?".
 function taxRows(): HTMLElement[] {
   return [
     el(
       'div',
       { id: 'tax_type', class: 'row tax-type' },
-      el('span', { class: 'label' }, '车船税缴税类型'),
-      el('span', { id: 'bdzzz', class: 'tax-arrow', 'aria-hidden': 'true' }, '›'),
+      el('span', { id: 'tax_type_label', class: 'label' }, '车船税缴税类型'),
+      el(
+        'span',
+        { id: 'ccs_style01', class: 'tax-style', 'aria-labelledby': 'tax_type_label styletax' },
+        el('span', { id: 'styletax', class: 'value' }, '正常纳税'),
+        el('span', { id: 'bdzzz', class: 'tax-arrow', 'aria-hidden': 'true' }, '›'),
+      ),
       el('button', { id: 'bdzwh', type: 'button', class: 'tax-help', 'aria-label': '说明' }, '?'),
-    ),
-    el(
-      'div',
-      { id: 'ccs_style01', class: 'row tappable tax-style' },
-      el('span', { id: 'styletax', class: 'value' }, '正常纳税'),
     ),
   ];
 }
