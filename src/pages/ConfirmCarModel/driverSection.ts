@@ -20,7 +20,7 @@ function initDriversData(): void {
   const chips = driverInfos.map((driver) => {
     // Name and delete mark are two buttons side by side, so neither sits inside the other.
     const name = el('span', { class: 'chip-name' }, chipText(driver));
-    const remove = el('span', { class: 'delete', 'aria-label': `删除${chipText(driver)}` }, '×');
+    const remove = el('span', { class: 'chip-delete', 'aria-label': `删除${chipText(driver)}` }, '×');
     onTap(name, () => request('preOrder/driverInfos/edit', driver, 'editdriverInfos'));
     onTap(remove, () => {
       driverInfos = removeDriver(driverInfos, driver.drivingLicenseNo);

@@ -115,7 +115,7 @@ test.describe('the driver section', () => {
   }) => {
     await host.call('saveDrivers', driver('A', '甲', '1'));
     await host.call('saveDrivers', driver('B', '乙', '0'));
-    await page.locator('#dp_body .chip').first().locator('.delete').click();
+    await page.locator('#dp_body .chip').first().locator('.chip-delete').click();
     expect(await chips(host)).toEqual(['乙（副）']);
     expect(await host.takeRequests()).toEqual([]);
     await host.call('saveDrivers', driver('C', '丙', '1'));
