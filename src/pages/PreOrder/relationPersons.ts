@@ -1,0 +1,112 @@
+import { checkCert, checkMobile, checkName } from '../../toolkit/validateUtil';
+import { inputById } from '../../toolkit/dom';
+import { textAt } from './formFields';
+import { state, type SameTypeFlag } from './state';
+
+/** The values a request may need of a person, each read from the person's own row. */
+export type PersonField =
+  | 'name'
+  | 'mobile'
+  | 'email'
+  | 'identifyType'
+  | 'identifyNumber'
+  | 'address'
+  | 'nationality'
+  | 'issuingAuthority'
+  | 'idCardStartDate'
+  | 'idCardEndDate';
+
+/** A person's values as read, by field. */
+export type PersonValues = Partial<Record<PersonField, string>>;
+
+/** Owner, applicant and insured, in the order the form shows them. */
+export interface RelationPersons {
+  owner: PersonValues;
+  insurer: PersonValues;
+  insuree: PersonValues;
+}
+
+export type PersonPrefix = keyof RelationPersons;
+
+// Element ids by field: the nation travels by the label's text, the type by the list's value.
+const FIELD_IDS: Readonly<Record<PersonField, (prefix: PersonPrefix) => string>> = {
+  name: (p) => `${p}_name`,
+  mobile: (p) => `${p}_mobile`,
+  email: (p) => `${p}_email`,
+  identifyType: (p) => `${p}_identifyType`,
+  identifyNumber: (p) => `${p}_cert`,
+  address: (p) => `${p}_address`,
+  nationality: (p) => `${p}_nationality`,
+  issuingAuthority: (p) => `${p}_issuingAuthority`,
+  idCardStartDate: (p) => `${p}_idCardStartDate`,
+  idCardEndDate: (p) => `${p}_idCardEndDate`,
+};
+
+/** The element id of a person's field. */
+export function personFieldId(prefix: PersonPrefix, field: PersonField): string {
+  return FIELD_IDS[field](prefix);
+}
+
+/**
+ * The copy rules: an applicant ticked same-as-owner is the owner; the insured is the owner, the
+ * applicant (after that copy) or itself, by the insured mode.
+ */
+export function applyCopyRules(
+  read: RelationPersons,
+  sameAsOwner: boolean,
+  mode: SameTypeFlag,
+): RelationPersons {
+  const insurer = sameAsOwner ? { ...read.owner } : read.insurer;
+  const insuree =
+    mode === 'chezhu' ? { ...read.owner } : mode === 'toubaoren' ? { ...insurer } : read.insuree;
+  return { owner: read.owner, insurer, insuree };
+}
+
+/** Reads the named fields of the three persons, trimmed, through `read` (the form's fields by default). */
+export function readPersonFields(
+  fields: readonly PersonField[],
+  read: (id: string) => string = textAt,
+): RelationPersons {
+  const person = (prefix: PersonPrefix): PersonValues =>
+    Object.fromEntries(fields.map((field) => [field, read(personFieldId(prefix, field)).trim()]));
+  return { owner: person('owner'), insurer: person('insurer'), insuree: person('insuree') };
+}
+
+/** The three persons' named fields as a request must carry them: read, trimmed, copied by the form's rules. */
+export function readRelationPersons(fields: readonly PersonField[]): RelationPersons {
+  return applyCopyRules(
+    readPersonFields(fields),
+    inputById('sameFlag_insurer').checked,
+    state.checkSameTypeFlag,
+  );
+}
+
+function certResult(person: PersonValues, label: string): boolean {
+  return person.identifyType === '01' ? checkCert(person.identifyNumber ?? '', label) : true;
+}
+
+/**
+ * True when the three persons may go into a request; false after the validators' own message.
+ * The identity numbers of resident cards are checked first, each message showing at once; a quoted
+ * resident-card owner whose name holds "公司", or any owner name over 10 characters, passes whatever
+ * they gave. The insured's and the applicant's names are not checked here.
+ */
+export function checkRelationPersons(
+  persons: RelationPersons,
+  identifyType: string | undefined = state.identifyType,
+): boolean {
+  const ownerCert = certResult(persons.owner, '车主');
+  const insureeCert = certResult(persons.insuree, '被保险人');
+  const insurerCert = certResult(persons.insurer, '投保人');
+  const ownerName = persons.owner.name ?? '';
+  if ((identifyType === '01' && ownerName.includes('公司')) || ownerName.length > 10) return true;
+  return (
+    checkName(ownerName, '车主') &&
+    checkMobile(persons.owner.mobile ?? '', '车主') &&
+    ownerCert &&
+    checkMobile(persons.insuree.mobile ?? '', '被保险人') &&
+    insureeCert &&
+    checkMobile(persons.insurer.mobile ?? '', '投保人') &&
+    insurerCert
+  );
+}
