@@ -1,0 +1,36 @@
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { loadFixture, type Host, type HostArg, type HostCall } from '../../../test/host';
+
+// Browser tests of the form start from a fixture's host sequence, changed where a case needs it.
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The arguments of one entry of a sequence, to change in place before the sequence is played. */
+export function argsOf(calls: HostCall[], fn: string): HostArg[] {
+  const step = calls.find((call) => call.fn === fn);
+  if (!step?.args) throw new Error(`the sequence has no ${fn} with arguments`);
+  return step.args;
+}
+
+/** A record argument of one entry, to change in place. */
+export function recordOf(calls: HostCall[], fn: string, index = 0): Record<string, unknown> {
+  const arg = argsOf(calls, fn)[index];
+  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) throw new Error(`${fn} takes no record`);
+  return arg as Record<string, unknown>;
+}
+
+export interface FixtureOptions {
+  /** The page's clock, fixed before it loads. */
+  time?: string;
+  /** Changes to a copy of the sequence before it is played. */
+  edit?: (calls: HostCall[]) => void;
+}
+
+/** Opens the form and plays a fixture of this folder into it as the host would. */
+export async function openFixture(host: Host, name: string, options: FixtureOptions = {}): Promise<void> {
+  const calls = structuredClone((await loadFixture(here, name)).calls);
+  options.edit?.(calls);
+  await host.open('PreOrder.html', options.time === undefined ? {} : { time: options.time });
+  await host.play(calls);
+}
