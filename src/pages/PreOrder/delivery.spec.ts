@@ -1,4 +1,5 @@
-import { expect, test } from '../../../test/host';
+import { expect, test, type Host } from '../../../test/host';
+import { argsOf, openFixture } from './fixtureCalls';
 
 const DELIVERED = { optionCode: '1', optionName: '配送', ext1: '1', ext2: '0' };
 const COLLECTED = { optionCode: '2', optionName: '自提', ext1: '0', ext2: '1' };
@@ -139,5 +140,77 @@ test.describe('e-mail rows', () => {
       await page.locator(`#${id}`).blur();
     }
     expect(await host.notices()).toEqual(Array(3).fill('您的电子邮件格式不正确'));
+  });
+});
+
+async function emailRowsShown(host: Host): Promise<boolean[]> {
+  return host.page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('.emailCon')).map(
+      (row) => row.style.display !== 'none',
+    ),
+  );
+}
+
+test.describe('invoice type', () => {
+  test('the taxpayer type opens the tax block and takes a given owner address', async ({ host, page }) => {
+    await openFixture(host, 'delivery-tax-invoice');
+    await expect(page.locator('#methodShow')).toHaveText('配送');
+    await expect(page.locator('#addrInfoCon')).toBeVisible();
+    await expect(page.locator('#rec_name')).toHaveValue('孙浩然');
+    await expect(page.locator('#invoicesTypeId')).toBeVisible();
+    await expect(page.locator('#invoicesType_Show')).toHaveText('增值税专用发票');
+    await expect(page.locator('#taxList')).toBeVisible();
+    await page.locator('#taxRegistAddress').fill('莫干山路 8 号');
+    await page.locator('#invoicesType_method').selectOption('2');
+    await expect(page.locator('#invoicesType_Show')).toHaveText('增值税普通发票');
+    await expect(page.locator('#taxList')).toBeHidden();
+    await page.locator('#invoicesType_method').selectOption('1');
+    await expect(page.locator('#taxList')).toBeVisible();
+    await expect(page.locator('#taxRegistAddress')).toHaveValue('莫干山路 8 号');
+
+    await page.locator('#owner_address').fill('  文三路 1 号 ');
+    await page.locator('#invoicesType_method').selectOption('2');
+    await page.locator('#invoicesType_method').selectOption('1');
+    await expect(page.locator('#taxRegistAddress')).toHaveValue('文三路 1 号');
+  });
+
+  test('the electronic type shows the e-mail rows and another hides them again', async ({ host, page }) => {
+    await openFixture(host, 'delivery-tax-invoice');
+    expect(await emailRowsShown(host)).toEqual([false, false, false]);
+    await page.locator('#invoicesType_method').selectOption('3');
+    expect(await emailRowsShown(host)).toEqual([true, true, true]);
+    await expect(page.locator('#taxList')).toBeHidden();
+    await expect(page.locator('#invoicesType_Show')).toHaveText('增值税电子普通发票');
+    await page.locator('#invoicesType_method').selectOption('2');
+    expect(await emailRowsShown(host)).toEqual([false, false, false]);
+  });
+
+  test('with the electronic policy offered the e-mail rows stay whatever the type', async ({
+    host,
+    page,
+  }) => {
+    await openFixture(host, 'delivery-tax-invoice', {
+      edit: (calls) => {
+        const options = argsOf(calls, 'fieldDisplay')[0] as { optionCode: string; ext1: string }[];
+        for (const option of options) if (option.optionCode === 'electPolicyFlag') option.ext1 = '1';
+      },
+    });
+    expect(await emailRowsShown(host)).toEqual([true, true, true]);
+    await page.locator('#invoicesType_method').selectOption('2');
+    await page.locator('#invoicesType_method').selectOption('3');
+    await page.locator('#invoicesType_method').selectOption('2');
+    expect(await emailRowsShown(host)).toEqual([true, true, true]);
+  });
+
+  test('a self-collected policy with an electronic invoice: no address block, e-mail rows shown', async ({
+    host,
+    page,
+  }) => {
+    await openFixture(host, 'pickup-email-invoice');
+    await expect(page.locator('#methodShow')).toHaveText('自提');
+    await expect(page.locator('#addrInfoCon')).toBeHidden();
+    await expect(page.locator('#invoicesType_Show')).toHaveText('增值税电子普通发票');
+    await expect(page.locator('#taxList')).toBeHidden();
+    expect(await emailRowsShown(host)).toEqual([true, true, true]);
   });
 });
