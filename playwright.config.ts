@@ -18,7 +18,8 @@ export const playwrightConfig = defineConfig({
   testMatch: ['src/**/*.spec.ts', 'test/**/*.spec.ts'],
   testDir: '.',
   fullyParallel: true,
-  ...(process.env.CI ? { workers: 4 } : {}),
+  // Four workers keep a run steady on a shared or loaded machine; CI runs the same.
+  workers: 4,
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 30_000,
   // A loaded CI machine can take longer than the default 5 s to settle a page.
