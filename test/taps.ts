@@ -95,6 +95,14 @@ export function measureTaps(least: number): TapMiss[] {
     return distance;
   };
 
+  const behindLayer = (element: Element, x: number, y: number): boolean => {
+    for (let layer = document.elementFromPoint(x, y); layer; layer = layer.parentElement) {
+      if (layer.contains(element)) return false;
+      if (getComputedStyle(layer).position === 'fixed') return true;
+    }
+    return false;
+  };
+
   const misses: TapMiss[] = [];
   for (const element of candidates) {
     if (!(element instanceof HTMLElement) || element === document.body) continue;
@@ -117,7 +125,9 @@ export function measureTaps(least: number): TapMiss[] {
       }
     }
     if (!origin) {
-      misses.push({ target: `${describe(element)} (covered)`, width: 0, height: 0 });
+      // Under an open overlay (a fixed layer such as a dialog's dimmed back) nothing is a target.
+      if (!behindLayer(element, box.left + box.width / 2, box.top + box.height / 2))
+        misses.push({ target: `${describe(element)} (covered)`, width: 0, height: 0 });
       continue;
     }
     const [x, y] = origin;

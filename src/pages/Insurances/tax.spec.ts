@@ -235,9 +235,14 @@ test.describe('the overlay', () => {
     await page.selectOption('#callowedvhltyp', 'C');
     const reason = page.locator('.tax-reason').first();
     await expect(reason).toHaveAttribute('role', 'radio');
+    await expect(page.locator('.tax-reason[aria-checked="false"]')).toHaveCount(
+      await page.locator('.tax-reason').count(),
+    );
     await reason.focus();
     await page.keyboard.press(' ');
     await expect(reason.locator('input')).toBeChecked();
+    await expect(page.locator('.tax-reason[aria-checked="true"]')).toHaveCount(1);
+    await expect(reason).toHaveAttribute('aria-checked', 'true');
     await page.selectOption('#callowedvhltyp', 'W');
     await page.focus('#taxdate');
     await page.keyboard.press('Enter');

@@ -65,8 +65,12 @@ function showTypeName(name: string): void {
 }
 
 /** Hides every reason tick. */
+// A reason row is a radio to screen readers: its aria-checked follows the tick drawn.
 function disnone(): void {
-  for (const reason of REASONS) hide(byId(`${reason.id}_img`));
+  for (const reason of REASONS) {
+    hide(byId(`${reason.id}_img`));
+    byId(`${reason.id}_div`).setAttribute('aria-checked', 'false');
+  }
 }
 
 /** Shows the type row once the host has given a local policy (or none at all). */
@@ -137,6 +141,7 @@ function savehfname(hfNames: string): void {
 function tickReason(id: string): void {
   disnone();
   show(byId(`${id}_img`));
+  byId(`${id}_div`).setAttribute('aria-checked', 'true');
   inputById(id).checked = true;
 }
 
