@@ -110,6 +110,30 @@ test.describe('a CAIC quotation in Shenzhen', () => {
   });
 });
 
+test.describe('one vehicle record for request and response', () => {
+  test("the response's record, with the request's first registration and base price, is the request's", async ({
+    host,
+    page,
+  }) => {
+    const sequence = await calls('caic-shenzhen');
+    const request = argOf(sequence, 'initPage');
+    const response = argOf(sequence, 'initPage', 1);
+    Object.assign(request.carInfo as Record<string, unknown>, {
+      basePrice: 120000,
+      enrollDate: '2020-03-01',
+      seatCount: '5',
+    });
+    Object.assign(response.carInfo as Record<string, unknown>, { seatCount: '7', fuelType: 'D' });
+    await openWith(host, replacing(sequence, 'initPage', [request, response]));
+    // 99800 over the request's 120000.
+    await expect(page.locator('#purchasePriceRate')).toHaveValue('0.8');
+    await host.takeRequests();
+    await page.locator('#carstyle').click();
+    const sent = (await host.takeRecord()) as Record<string, unknown>;
+    expect([sent.seatCount, sent.fuelType]).toEqual(['7', 'D']);
+  });
+});
+
 test.describe('discount bounds and notices', () => {
   test('element bounds 0.3 and 3 hold when the response gives only one bound; 0.8 passes, 10 and abc warn, empty warns', async ({
     host,
