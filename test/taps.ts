@@ -65,6 +65,12 @@ export function measureTaps(least: number): TapMiss[] {
   const listened = (window as unknown as { __tapListened?: Set<EventTarget> }).__tapListened ?? new Set();
   const candidates = new Set<Element>(document.querySelectorAll(selector));
   for (const target of listened) if (target instanceof Element) candidates.add(target);
+  // A label stands in for a control drawn by other means (a hidden radio): then the label is the target.
+  for (const label of Array.from(document.querySelectorAll('label'))) {
+    const control = label.control;
+    if (control && (!control.checkVisibility() || getComputedStyle(control).pointerEvents === 'none'))
+      candidates.add(label);
+  }
 
   const describe = (element: Element): string => {
     const id = element.id ? `#${element.id}` : '';
