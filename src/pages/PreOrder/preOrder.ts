@@ -31,6 +31,7 @@ import { bindDrivers, saveDrivers } from './drivers';
 import { bindDrivingArea } from './drivingArea';
 import { bindVehicleModel, saveCarModel } from './vehicleModel';
 import { bindImageBlock, saveImageInfo } from '../../views/images/block';
+import { getPreOrder } from './submission/getPreOrder';
 
 // The stylesheet hides these until the script runs; from then on each row is hidden inline, the one
 // mechanism every section shows and hides with.
@@ -95,4 +96,5 @@ exposeToHost({
   initHistoryPersons,
   saveIDCardInfo,
   saveCertDate,
+  getPreOrder,
 });

@@ -1,0 +1,254 @@
+import { hostNumber } from '../../../records/hostJson';
+import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
+import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../toolkit/validateUtil';
+import { hasEndDate, instantStartRefused, startDay, ZHONGAN } from '../periodDates';
+import type { PersonKey } from '../personRules';
+import { checkRelationPersons } from '../relationPersons';
+import { ownerExempt, personLabel, type Persons } from './people';
+import { diffDate, diffDate2 } from '../routines';
+import type { Bound, PreOrderState } from '../state';
+import type { FormValues } from './formValues';
+import type { Person } from './persons';
+
+// The checks of the confirmation in their fixed order. Each gives the message of the first failure,
+// or "" for a silent end (a validator has shown its own), or nothing when the form passes.
+
+/** A failed check: its message, or "" when a validator has already shown one. */
+export type Refusal = string;
+
+/** The page values the checks read. */
+export type CheckState = Pick<
+  PreOrderState,
+  | 'feeChangeFlag'
+  | 'floatDownRate'
+  | 'floatUpRate'
+  | 'ele_carFair_down'
+  | 'ele_carFair_up'
+  | 'maxFeeRate'
+  | 'ele_discount_down'
+  | 'ele_discount_up'
+  | 'flag2'
+  | 'resEndDateBI'
+  | 'resEndDateCI'
+  | 'identifyType'
+  | 'receiverTypeData'
+  | 'showAddressFlag'
+>;
+
+// A bound as held: a number in its shortest decimal form, a configured text as it is.
+function held(bound: Bound | undefined): string {
+  return bound === undefined ? '' : String(bound);
+}
+
+function outside(value: number, lower: Bound | undefined, upper: Bound | undefined): boolean {
+  const [low, high] = [hostNumber(lower), hostNumber(upper)];
+  return (low !== undefined && value < low) || (high !== undefined && value > high);
+}
+
+function rangeRefusal(
+  text: string,
+  lower: Bound | undefined,
+  upper: Bound | undefined,
+  names: readonly [format: string, range: string],
+): Refusal | undefined {
+  if (!isFloatNumber(text)) return `${names[0]}格式不对`;
+  if (outside(Number(text), lower, upper))
+    return `${names[1]}:${text},不在${held(lower)}-${held(upper)}范围内`;
+  return undefined;
+}
+
+/** Steps of the prices: the purchase-price rate (the fair-value rate in fee-reform areas), the fee ratio, the expected discount. */
+export function priceRefusal(form: FormValues, page: CheckState): Refusal | undefined {
+  if (page.feeChangeFlag !== '1') {
+    const refusal = rangeRefusal(form.purchasePriceRate, page.floatDownRate, page.floatUpRate, [
+      '新车购置价浮动比例',
+      '新车购置价浮动比例',
+    ]);
+    if (refusal !== undefined) return refusal;
+  } else {
+    const unconfigured = hostNumber(page.ele_carFair_down) === 0 && hostNumber(page.ele_carFair_up) === 0;
+    const passesUnconfigured =
+      unconfigured && isFloatNumber(form.carFairRate) && Number(form.carFairRate) === 1;
+    const refusal = passesUnconfigured
+      ? undefined
+      : rangeRefusal(form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, [
+          '公允价格浮动比例',
+          '公允价格浮动比例',
+        ]);
+    if (refusal !== undefined) return refusal;
+  }
+  if (!page.flag2 && !isEmptyString(form.ratioFlag)) {
+    const refusal = rangeRefusal(form.ratioFlag, 0, page.maxFeeRate, [
+      '费用比例浮动比例',
+      '费用比例浮动比例',
+    ]);
+    if (refusal !== undefined) return refusal;
+  }
+  if (!isEmptyString(form.expectDiscount))
+    return rangeRefusal(form.expectDiscount, page.ele_discount_down, page.ele_discount_up, [
+      '期望折扣浮动比例',
+      '期望折扣浮动比例',
+    ]);
+  return undefined;
+}
+
+/** The end date of one kind, bounded by its start day and the quotation's latest end date. */
+function endRefusal(
+  latest: unknown,
+  rowShown: boolean,
+  startText: string,
+  instant: boolean,
+  end: string,
+): Refusal | undefined {
+  if (!hasEndDate(latest) || !rowShown) return undefined;
+  const start = startDay(startText, instant);
+  const last = String(latest);
+  return diffDate(end, start) && diffDate2(end, last) ? undefined : `终保日期必须在${start}到${last}之间`;
+}
+
+/** Transfer date and end dates. */
+export function periodRefusal(form: FormValues, page: CheckState): Refusal | undefined {
+  if (form.transferFlag && isEmptyString(form.transferDate)) return '过户车请选择过户车日期';
+  return (
+    endRefusal(page.resEndDateBI, form.endDateBIShown, form.startDateBI, form.instantBI, form.endDateBI) ??
+    endRefusal(page.resEndDateCI, form.endDateCIShown, form.startDateCI, form.instantCI, form.endDateCI)
+  );
+}
+
+/** The submitted start of one kind: an instant start splits at its blank into date and "hh:mm". */
+export interface SubmittedStart {
+  date: string;
+  hour: string;
+}
+
+/** The submitted starts, or the refusal of an instant start without its time. */
+export function submittedStarts(
+  form: FormValues,
+): { bi: SubmittedStart; ci: SubmittedStart } | { refusal: Refusal } {
+  const split = (text: string, instant: boolean): SubmittedStart | undefined => {
+    if (!instant) return { date: text, hour: '' };
+    const blank = text.indexOf(' ');
+    return blank < 0 ? undefined : { date: text.slice(0, blank), hour: text.slice(blank + 1) };
+  };
+  const bi = split(form.startDateBI, form.instantBI);
+  const ci = split(form.startDateCI, form.instantCI);
+  if (!bi || !ci) return { refusal: '选择即时生效后，请选择具体生效时间' };
+  return { bi, ci };
+}
+
+/** ZhongAn's correction of the instant starts, which travels in the confirm record. */
+export interface ZhongAnStart {
+  IsBIDateChange: boolean;
+  IsCIDateChange: boolean;
+  startDate: { startDateBI?: string; startHourBI?: string; startDateCI?: string; startHourCI?: string };
+}
+
+/**
+ * ZhongAn's start rule: no instant start from 22:00; an instant start other than the rule time is
+ * moved to it in the confirm record, while the form's fields stay. Other partners move nothing.
+ */
+export function zhongAnStart(
+  form: FormValues,
+  partnercode: string | undefined,
+  ruleTime: string,
+  now: Date,
+): ZhongAnStart | { refusal: Refusal } {
+  const start: ZhongAnStart = { IsBIDateChange: false, IsCIDateChange: false, startDate: {} };
+  if (partnercode !== ZHONGAN) return start;
+  if ((form.instantBI || form.instantCI) && instantStartRefused(partnercode, now))
+    return { refusal: '当天无法即时起保，请修改起保时间' };
+  const [day, hour] = [ruleTime.slice(0, 10), ruleTime.slice(11)];
+  if (form.instantBI && form.startDateBI !== ruleTime) {
+    start.IsBIDateChange = true;
+    start.startDate.startDateBI = day;
+    start.startDate.startHourBI = hour;
+  }
+  if (form.instantCI && form.startDateCI !== ruleTime) {
+    start.IsCIDateChange = true;
+    start.startDate.startDateCI = day;
+    start.startDate.startHourCI = hour;
+  }
+  return start;
+}
+
+const DETAIL_MESSAGES = [
+  '身份证起期不能为空',
+  '民族不能为空',
+  '身份证签发机构不能为空',
+  '身份证止期不能为空',
+];
+
+// The certificate details of a person whose own block is shown, in the order start date, nation,
+// authority, end date; copied values keep their source's absence, which counts as empty.
+export function detailRefusal(person: Person, blockShown: boolean, label: string): Refusal | undefined {
+  if (!blockShown) return undefined;
+  const details = person.certDetails;
+  const values = [
+    person.idCardStartDate,
+    details?.nationality,
+    details?.issuingAuthority,
+    details?.idCardEndDate,
+  ];
+  const empty = values.findIndex((value) => isEmptyString(value));
+  return empty < 0 ? undefined : label + (DETAIL_MESSAGES[empty] ?? '');
+}
+
+// A person's age: typed, or given by the ID-card number, which may hold no readable birth date.
+function ageRefusal(person: Person, label: string): Refusal | undefined {
+  if (person.age === undefined) return `${label}身份证格式不正确`;
+  return isEmptyString(person.age) ? `${label}年龄不能为空` : undefined;
+}
+
+/** The persons: family cars only, names, ages, certificate details, regions and addresses, then the person check. */
+export function personRefusal(
+  form: FormValues,
+  page: CheckState,
+  persons: Persons<Person>,
+): Refusal | undefined {
+  const owner = persons.owner;
+  if (page.identifyType === '01' && (owner.name.includes('公司') || owner.name.length > 10))
+    return '当前仅支持承保家庭自用车，请核实后再进行报价！';
+  const steps: readonly [PersonKey, string | undefined][] = [
+    ['owner', undefined],
+    ['insurer', '投保人名字不合法'],
+    ['insuree', '被保险人名字不合法'],
+  ];
+  for (const [key, nameMessage] of steps) {
+    if (nameMessage !== undefined && form.persons[key].name.length > 50) return nameMessage;
+    const label = personLabel(key);
+    const refusal =
+      ageRefusal(persons[key], label) ?? detailRefusal(persons[key], form.rows[key].certInfo, label);
+    if (refusal !== undefined) return refusal;
+  }
+  for (const key of ['owner', 'insuree', 'insurer'] as const) {
+    const rows = form.rows[key];
+    const label = personLabel(key);
+    if (rows.block && rows.region && isEmptyString(persons[key].regionText)) return `${label}省市区不能为空`;
+    if (isEmptyString(persons[key].address)) return `${label}地址不能为空`;
+  }
+  const values = (key: PersonKey) => {
+    const { name, mobile, cert, typeCode } = persons[key];
+    return { name, mobile, identifyNumber: cert, identifyType: typeCode };
+  };
+  const checked = { owner: values('owner'), insurer: values('insurer'), insuree: values('insuree') };
+  return checkRelationPersons(checked, page.identifyType) ? undefined : '';
+}
+
+/** The delivery: a method, the receiver when the method needs an address, the region when always required. */
+export function deliveryRefusal(form: FormValues, page: CheckState, owner: Person): Refusal | undefined {
+  if (isEmptyString(form.method)) return '配送方式不能为空';
+  const receiver = form.receiver;
+  if (isReceiverTypeOpen(page.receiverTypeData, form.method) !== '') {
+    if (
+      !ownerExempt(owner.name, page.identifyType) &&
+      !(checkName(receiver.name, '签收人') && checkMobile(receiver.mobile, '签收人'))
+    )
+      return '';
+    if (form.receiverRegionShown && isEmptyString(receiver.regionText)) return '配送方式省市区不能为空';
+    if (isEmptyString(receiver.address)) return '签收人地址不能为空';
+  }
+  // A region the field display requires but whose row it hides cannot be entered: it is not asked for.
+  if (page.showAddressFlag === true && form.receiverRegionShown && isEmptyString(receiver.regionText))
+    return '配送方式省市区不能为空';
+  return undefined;
+}

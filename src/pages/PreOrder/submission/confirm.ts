@@ -1,0 +1,153 @@
+import type { Pca } from '../../../records/pca';
+import type { ReqInsure } from '../../../records/reqInsure';
+import type { ReqQuotation } from '../../../records/reqQuotation';
+import { isOrganisationType, PERSONS } from '../personRules';
+import type { Persons } from './people';
+import type { PreOrderState } from '../state';
+import {
+  deliveryRefusal,
+  periodRefusal,
+  personRefusal,
+  priceRefusal,
+  submittedStarts,
+  zhongAnStart,
+  type Refusal,
+} from './checks';
+import type { FormValues } from './formValues';
+import { identityRecord, type CollectIdcard } from './identity';
+import { readPersons } from './persons';
+import {
+  buildReqInsure,
+  isBeijing,
+  mailRefusal,
+  organisationParty,
+  personRecords,
+  type PersonRecords,
+} from './records';
+import { completeRequest, reQuoteFlag } from './quotation';
+
+/** The record the host takes over on confirming. */
+export interface PreOrderConfirm {
+  IsBIDateChange: boolean;
+  IsCIDateChange: boolean;
+  startDate: Record<string, string>;
+  applyQueryCode?: unknown;
+  forceQueryCode?: unknown;
+  cicpTransrNo?: unknown;
+  reqInsure: ReqInsure;
+  reQuoteFlag: boolean;
+  reqQuotation: ReqQuotation;
+  isCollectIdcard?: boolean;
+  reqCollectIdcard?: CollectIdcard;
+}
+
+/**
+ * What a confirmation leaves on the form whether it sends or not: the applicant's and the insured's
+ * region records become those of the person they copy, and the electronic application is unticked
+ * when an organisation document rules it out.
+ */
+export interface Lasting {
+  regions?: Pick<PreOrderState, 'insurer_p_c_aData' | 'insuree_p_c_aData'>;
+  untickEInsure?: boolean;
+}
+
+/** A confirmation's end: the record to send, or the refusal ("" when a validator has spoken). */
+export type Outcome = ({ confirm: PreOrderConfirm } | { refusal: Refusal }) & { lasting: Lasting };
+
+/** What the clock gives the confirmation: now, and ZhongAn's instant start time. */
+export interface Clock {
+  now: Date;
+  zhongAnTime: string;
+}
+
+function isRefusal<T extends object>(value: T | { refusal: Refusal }): value is { refusal: Refusal } {
+  return 'refusal' in value;
+}
+
+/**
+ * The whole confirmation on plain values: the checks in their order, the application record, the
+ * request's changes, the re-quote decision and, in the Beijing area, the identity collection. The
+ * page's request is changed in place only once nothing can refuse any more.
+ */
+export function confirmApplication(form: FormValues, page: PreOrderState, clock: Clock): Outcome {
+  const lasting: Lasting = {};
+  const refuse = (refusal: Refusal): Outcome => ({ refusal, lasting });
+  const early = priceRefusal(form, page) ?? periodRefusal(form, page);
+  if (early !== undefined) return refuse(early);
+  const zhongAn = zhongAnStart(form, page.partnercode, clock.zhongAnTime, clock.now);
+  if (isRefusal(zhongAn)) return refuse(zhongAn.refusal);
+  const starts = submittedStarts(form);
+  if (isRefusal(starts)) return refuse(starts.refusal);
+
+  const regions: Persons<Pca> = {
+    owner: page.owner_p_c_aData,
+    insurer: page.insurer_p_c_aData,
+    insuree: page.insuree_p_c_aData,
+  };
+  const fields = {} as Persons<FormValues['persons']['owner']>;
+  for (const key of PERSONS) fields[key] = form.persons[key];
+  const persons = readPersons(fields, regions, form.sameAsOwner, page.checkSameTypeFlag, clock.now);
+  lasting.regions = { insurer_p_c_aData: persons.insurer.region, insuree_p_c_aData: persons.insuree.region };
+
+  const refusal = personRefusal(form, page, persons) ?? deliveryRefusal(form, page, persons.owner);
+  if (refusal !== undefined) return refuse(refusal);
+  const records = personRecords(persons);
+  if (isRefusal(records)) return refuse(records.refusal);
+
+  const organisation = organisationParty(records);
+  if (organisation) lasting.untickEInsure = true;
+  const eInsureChecked = form.eInsureChecked && !organisation;
+  const reqInsure = buildReqInsure(form, page, records, eInsureChecked);
+  const mail = mailRefusal(form.invoiceType, persons);
+  if (mail !== undefined) return refuse(mail);
+
+  const req = page.reqQuo;
+  // The host opens the form with its request; without one there is nothing to hand back.
+  if (!req) return refuse('');
+  const collect = isBeijing(page.areaCode) ? !organisationBoth(records) : undefined;
+  let collected: CollectIdcard | undefined;
+  if (collect === true) {
+    const identity = identityRecord(form, persons, reqInsure.isEInsure as string, {
+      partnerCode: req.partnerCode,
+      quoteNo: page.quoteNo,
+    });
+    if (isRefusal(identity)) return refuse(identity.refusal);
+    collected = identity;
+  }
+
+  const requote = reQuoteFlag(form, starts, page, req.ownerInfo, records);
+  const confirm: PreOrderConfirm = {
+    IsBIDateChange: zhongAn.IsBIDateChange,
+    IsCIDateChange: zhongAn.IsCIDateChange,
+    startDate: zhongAn.startDate,
+    applyQueryCode: page.applyQueryCode,
+    forceQueryCode: page.forceQueryCode,
+    cicpTransrNo: page.cicpTransrNo,
+    reqInsure,
+    reQuoteFlag: requote,
+    reqQuotation: completeRequest(req, page.resQuo, form, starts, page, records),
+  };
+  if (collect !== undefined) confirm.isCollectIdcard = collect;
+  if (collected) confirm.reqCollectIdcard = collected;
+  return { confirm, lasting };
+}
+
+// Both insured and applicant organisations: there is no person's identity card to collect.
+function organisationBoth(records: PersonRecords): boolean {
+  return (
+    isOrganisationType(records.insured.identifyType ?? '') &&
+    isOrganisationType(records.applicant.identifyType ?? '')
+  );
+}
+
+/**
+ * The confirm record as JSON text for the request address, which carries it unencoded. "%", "#"
+ * and "&" in typed texts are written as JSON escapes: the host undoes percent escapes, may cut at
+ * "#", and splits at "&func=", while JSON reads the escapes back as the very characters typed.
+ */
+export function confirmText(confirm: PreOrderConfirm): string {
+  return JSON.stringify(confirm).replace(
+    /[%#&]/g,
+    (character) => `\\u00${character.charCodeAt(0).toString(16)}`,
+  );
+}

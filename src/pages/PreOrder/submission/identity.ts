@@ -1,0 +1,80 @@
+import { checkCert, checkMobile } from '../../../toolkit/validateUtil';
+import type { Persons } from './people';
+import { detailRefusal } from './checks';
+import type { FormValues } from './formValues';
+import type { Person } from './persons';
+
+// The identity-collection record of Beijing orders: the ID-card details of the applicant and the
+// insured, under the key names its receiver expects.
+
+/** The applicant part; the insured part names its first two keys `policyHolder` and `phType`. */
+export interface IdentityParty {
+  certiCode: string;
+  telePhone: string;
+  idCardStartDate: string;
+  idCardEndDate?: string;
+  nationality?: string;
+  issuingAuthority?: string;
+}
+
+/** The record as it travels. */
+export interface CollectIdcard {
+  isEInsure: string;
+  partnerCode: string | undefined;
+  applicantDto: { insuredName: string; insuredType: string } & IdentityParty;
+  quoteNo: string;
+  insuredDto: { policyHolder: string; phType: string } & IdentityParty;
+}
+
+function party(person: Person): IdentityParty {
+  const part: IdentityParty = {
+    certiCode: person.cert,
+    telePhone: person.mobile,
+    idCardStartDate: person.idCardStartDate,
+  };
+  const details = person.certDetails;
+  if (details) {
+    part.idCardEndDate = details.idCardEndDate;
+    part.nationality = details.nationality;
+    part.issuingAuthority = details.issuingAuthority;
+  }
+  return part;
+}
+
+/** The page values the record carries. */
+export interface IdentityPage {
+  partnerCode: string | undefined;
+  quoteNo: string;
+}
+
+/**
+ * The identity-collection record, or the message of its first missing certificate detail. The
+ * numbers and mobiles of insured and applicant are checked first with their own messages; a
+ * failure there skips the completeness checks but still gives the record.
+ */
+export function identityRecord(
+  form: FormValues,
+  persons: Persons<Person>,
+  eInsure: string,
+  page: IdentityPage,
+): CollectIdcard | { refusal: string } {
+  const { insurer: applicant, insuree: insured } = persons;
+  const chain =
+    checkCert(insured.cert, '被保险人') &&
+    checkMobile(insured.mobile, '被保险人') &&
+    checkCert(applicant.cert, '投保人') &&
+    checkMobile(applicant.mobile, '投保人');
+  if (chain) {
+    const refusal =
+      detailRefusal(applicant, form.rows.insurer.certInfo, '投保人') ??
+      detailRefusal(insured, form.rows.insuree.certInfo, '被保险人');
+    if (refusal !== undefined) return { refusal };
+  }
+  return {
+    isEInsure: eInsure,
+    partnerCode: page.partnerCode,
+    applicantDto: { insuredName: applicant.name, insuredType: applicant.typeCode, ...party(applicant) },
+    quoteNo: page.quoteNo,
+    insuredDto: { policyHolder: insured.name, phType: insured.typeCode, ...party(insured) },
+  };
+}

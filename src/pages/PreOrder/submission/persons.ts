@@ -1,0 +1,91 @@
+import type { Pca } from '../../../records/pca';
+import { isIdCardLabel, PERSONS, type InsuredMode } from '../personRules';
+import { copyPersons, type Persons } from './people';
+import type { CertDetails, PersonFields } from './formValues';
+
+/** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */
+export interface Person {
+  name: string;
+  mobile: string;
+  email: string;
+  cert: string;
+  typeCode: string;
+  regionText: string;
+  address: string;
+  idCardStartDate: string;
+  cardEnd: string;
+  sex: string;
+  /** A number when the ID-card number gave it, the typed text otherwise; undefined when the number's birth date is unreadable. */
+  age: number | string | undefined;
+  certDetails?: CertDetails;
+  region: Pca;
+}
+
+/** Sex and age that a resident ID-card number gives. */
+export interface Derived {
+  sex: string;
+  age: number;
+}
+
+function realDate(year: number, month: number, day: number): boolean {
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/**
+ * Sex and age from a resident ID-card number: 18 characters carry the birth date 7th to 14th and the
+ * sex in the 17th; 15 digits carry 19YYMMDD from the 7th to the 12th and the sex in the 15th. An
+ * odd sex digit is a man ("0"), an even one a woman ("1"). Undefined when no birth date can be read.
+ */
+export function deriveFromIdNumber(number: string, now: Date): Derived | undefined {
+  let birth: string;
+  let sexDigit: string;
+  if (/^[0-9]{17}[0-9X]$/.test(number)) {
+    birth = number.slice(6, 14);
+    sexDigit = number.charAt(16);
+  } else if (/^[0-9]{15}$/.test(number)) {
+    birth = `19${number.slice(6, 12)}`;
+    sexDigit = number.charAt(14);
+  } else return undefined;
+  const [year, month, day] = [
+    Number(birth.slice(0, 4)),
+    Number(birth.slice(4, 6)),
+    Number(birth.slice(6, 8)),
+  ];
+  if (!realDate(year, month, day)) return undefined;
+  const [thisMonth, today] = [now.getMonth() + 1, now.getDate()];
+  const beforeBirthday = thisMonth < month || (thisMonth === month && today < day);
+  return {
+    sex: Number(sexDigit) % 2 === 0 ? '1' : '0',
+    age: now.getFullYear() - year - (beforeBirthday ? 1 : 0),
+  };
+}
+
+/** A person as read, before any copy: an ID-card type takes sex and age from the number. */
+export function personOf(fields: PersonFields, region: Pca, now: Date): Person {
+  const { typeLabel, sex, age, certDetails, ...rest } = fields;
+  const person: Person = { ...rest, sex, age, region };
+  if (certDetails) person.certDetails = certDetails;
+  if (isIdCardLabel(typeLabel)) {
+    const derived = deriveFromIdNumber(fields.cert, now);
+    person.sex = derived?.sex ?? sex;
+    person.age = derived?.age;
+  }
+  return person;
+}
+
+/**
+ * The three persons of the confirmation: read, derived, then copied (the applicant may follow the
+ * owner, the insured the owner or the applicant). A copied person carries its source's region record.
+ */
+export function readPersons(
+  fields: Persons<PersonFields>,
+  regions: Persons<Pca>,
+  sameAsOwner: boolean,
+  mode: InsuredMode,
+  now: Date,
+): Persons<Person> {
+  const read = {} as Persons<Person>;
+  for (const key of PERSONS) read[key] = personOf(fields[key], regions[key], now);
+  return copyPersons(read, sameAsOwner, mode);
+}

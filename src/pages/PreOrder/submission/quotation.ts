@@ -1,0 +1,202 @@
+import { isRecord, type HostRecord } from '../../../records/hostJson';
+import type { PersonRecord } from '../../../records/reqInsure';
+import type { OwnerInfo, ReqQuotation } from '../../../records/reqQuotation';
+import type { ResQuotation } from '../../../records/resQuotation';
+import type { PreOrderState } from '../state';
+import type { SubmittedStart } from './checks';
+import type { FormValues } from './formValues';
+import { isBeijing, type PersonRecords } from './records';
+
+// What the confirmation writes into the quotation request, and whether the insurer must quote again.
+
+/**
+ * The host's loose comparison: two texts differ unless equal; a number and a text differ unless the
+ * text spells that number ("950.00" is 950); null and a missing value equal each other and differ
+ * from any text.
+ */
+export function differs(a: unknown, b: unknown): boolean {
+  const none = (value: unknown): boolean => value === null || value === undefined;
+  if (none(a) || none(b)) return none(a) !== none(b);
+  if (typeof a === 'number' && typeof b === 'string') return !spells(b, a);
+  if (typeof a === 'string' && typeof b === 'number') return !spells(a, b);
+  return a !== b;
+}
+
+function spells(text: string, number: number): boolean {
+  return /^-?[0-9]+(\.[0-9]+)?$/.test(text) && Number(text) === number;
+}
+
+/** The submitted starts of both kinds. */
+export interface Starts {
+  bi: SubmittedStart;
+  ci: SubmittedStart;
+}
+
+/** The page values the request changes read. */
+export type RequestState = Pick<
+  PreOrderState,
+  'quoteNo' | 'oldEnrollDate' | 'oldBasePrice' | 'feeChangeFlag' | 'driverInfos' | 'FeeRateRange'
+>;
+
+const flag = (on: boolean): string => (on ? '1' : '0');
+
+/**
+ * The form's values written into the request, in their order: a key the request holds keeps its
+ * place, a new one goes last. The vehicle record is changed where it stands, since the quotation
+ * response holds the same record.
+ */
+export function writeFormValues(
+  req: ReqQuotation,
+  res: ResQuotation | undefined,
+  form: FormValues,
+  starts: Starts,
+  page: RequestState,
+): void {
+  // The application sends the form's texts where the quotation held numbers: views that take any value.
+  const request: HostRecord = req;
+  const car: HostRecord = req.carInfo ?? (req.carInfo = {});
+  car.purchasePrice = form.purchasePrice;
+  car.transferVehicleFlag = flag(form.transferFlag);
+  car.transferDate = form.transferDate;
+  request.instantInureFlagBI = flag(form.instantBI);
+  request.instantInureFlagCI = flag(form.instantCI);
+  request.startHourBI = starts.bi.hour;
+  request.startHourCI = starts.ci.hour;
+  request.startDateBI = starts.bi.date;
+  request.startDateCI = starts.ci.date;
+  request.endHourBI = form.shortFlag ? endHour(res?.endHourBI) : '';
+  request.endHourCI = form.shortFlag ? endHour(res?.endHourCI) : '';
+  request.endDateBI = form.shortFlag ? form.endDateBI : '';
+  request.endDateCI = form.shortFlag ? form.endDateCI : '';
+  request.uniqueID = page.quoteNo;
+  car.enrollDate = page.oldEnrollDate;
+  car.basePrice = page.oldBasePrice;
+  car.actualValue = form.carFairValue;
+  car.carFairValue = form.carFairValue;
+  request.orderDiscount = form.expectDiscount;
+  car.isPrintModelAlias = form.modelInfo;
+  car.runAreaCode = form.runArea;
+}
+
+// The quotation's end hour, an empty text when it has none.
+function endHour(value: unknown): unknown {
+  return value === undefined || value === null ? '' : value;
+}
+
+const KEPT_A_LINES = ['A1', 'AQ', 'AQ1', 'AQ2'];
+
+/** A deductible-waiver line ("A" and the main cover's code) or "M", which the application drops. */
+export function isDroppedLine(kindCode: unknown): boolean {
+  if (typeof kindCode !== 'string') return false;
+  return (
+    kindCode === 'M' || (kindCode.length >= 2 && kindCode.startsWith('A') && !KEPT_A_LINES.includes(kindCode))
+  );
+}
+
+/**
+ * The coverage lines without the waivers; "A" is insured for the price base (the fair value in a
+ * fee-reform area, else the purchase price), and in a fee-reform area "G" and "Z" for the fair
+ * value. Elsewhere "G" and "Z" keep the amount the coverage page gave them.
+ */
+export function filterKindList(lines: readonly unknown[], feeReform: boolean, form: FormValues): unknown[] {
+  const kept: unknown[] = [];
+  for (const line of lines) {
+    if (!isRecord(line)) {
+      kept.push(line);
+      continue;
+    }
+    const code = line.kindCode;
+    if (isDroppedLine(code)) continue;
+    if (code === 'A') kept.push({ ...line, amount: feeReform ? form.carFairValue : form.purchasePrice });
+    else if (feeReform && (code === 'G' || code === 'Z')) kept.push({ ...line, amount: form.carFairValue });
+    else kept.push(line);
+  }
+  return kept;
+}
+
+/** The re-quote values the confirmation compares with, as the opening of the form kept them. */
+export type RequoteState = Pick<
+  PreOrderState,
+  | 'oldPurchasePrice'
+  | 'oldTransFlag'
+  | 'oldTransferDate'
+  | 'oldInstantInureFlagBI'
+  | 'oldInstantInureFlagCI'
+  | 'oldStartDateBI'
+  | 'oldStartDateCI'
+  | 'oldRunAreaCode'
+  | 'driverInfos'
+  | 'modelflag'
+  | 'partnercode'
+  | 'areaCode'
+  | 'feeChangeFlag'
+  | 'carFairValue'
+>;
+
+/** Partners that always quote again. */
+const ALWAYS_REQUOTE = ['CPIC', 'ZAOL', 'CCIC', 'CICP'];
+
+/**
+ * Whether the insurer must quote again: a fee ratio, a driver, a changed vehicle, period, area,
+ * discount or model, changed persons where the insurer quotes on them, a changed fair value in a
+ * fee-reform area; and always for some partners and in the Beijing area.
+ */
+export function reQuoteFlag(
+  form: FormValues,
+  starts: Starts,
+  page: RequoteState,
+  owner: OwnerInfo | undefined,
+  records: PersonRecords,
+): boolean {
+  if (ALWAYS_REQUOTE.includes(page.partnercode ?? '') || isBeijing(page.areaCode)) return true;
+  if (form.ratioFlag !== '') return true;
+  if (page.driverInfos.length > 0) return true;
+  const changed =
+    differs(form.purchasePrice, page.oldPurchasePrice) ||
+    differs(flag(form.transferFlag), page.oldTransFlag) ||
+    differs(form.transferDate, page.oldTransferDate) ||
+    differs(flag(form.instantBI), page.oldInstantInureFlagBI) ||
+    differs(flag(form.instantCI), page.oldInstantInureFlagCI) ||
+    differs(starts.bi.date, page.oldStartDateBI) ||
+    differs(starts.ci.date, page.oldStartDateCI) ||
+    differs(form.runArea, page.oldRunAreaCode) ||
+    form.expectDiscount !== '' ||
+    page.modelflag;
+  if (changed) return true;
+  if (page.partnercode === 'GPIC' || (page.partnercode === 'CAIC' && isBeijing(page.areaCode))) {
+    const quoted: OwnerInfo = owner ?? {};
+    if (
+      differs(records.owner.insuredName, quoted.carOwner) ||
+      differs(records.owner.identifyNumber, quoted.identifyNumber) ||
+      differs(records.owner.mobile, quoted.mobile) ||
+      differs(records.owner.sex, quoted.sex) ||
+      differs(records.insured.insuredName, quoted.carOwner) ||
+      differs(records.insured.identifyNumber, quoted.identifyNumber)
+    )
+      return true;
+  }
+  return page.feeChangeFlag === '1' && differs(form.carFairValue, page.carFairValue);
+}
+
+/**
+ * The request as the confirmation sends it: the form's values, the filtered coverage lines, the
+ * persons with the drivers between owner and insured, the fee record, the fee ratio.
+ */
+export function completeRequest(
+  req: ReqQuotation,
+  res: ResQuotation | undefined,
+  form: FormValues,
+  starts: Starts,
+  page: RequestState,
+  records: PersonRecords,
+): ReqQuotation {
+  writeFormValues(req, res, form, starts, page);
+  if (Array.isArray(req.kindList))
+    req.kindList = filterKindList(req.kindList, page.feeChangeFlag === '1', form);
+  const persons: PersonRecord[] = [records.owner];
+  req.insuredInfoList = [...persons, ...page.driverInfos, records.insured, records.applicant];
+  const first = page.FeeRateRange?.[0];
+  if (first !== undefined) req.extendInfoDto = first;
+  req.feeFloatRatio = form.ratioFlag;
+  return req;
+}

@@ -1,0 +1,116 @@
+import { isChecked } from '../../../toolkit/commonUtil';
+import { byId, isShown } from '../../../toolkit/dom';
+import { textAt } from '../formFields';
+import { PERSONS, cardEndField, type PersonKey } from '../personRules';
+import { sexListId, typeLabelId } from '../persons';
+import { Trim } from '../routines';
+import type { FormValues, PersonFields, PersonRowsShown } from './formValues';
+
+// The one read of the form for the confirmation: the page into plain values, nothing decided here.
+
+const trimmed = (id: string): string => Trim(textAt(id));
+
+/** Shown by its own display setting (a row inside a folded block may be). */
+function shown(id: string): boolean {
+  return isShown(byId(id));
+}
+
+/** Visible: it and every block around it displayed. */
+function visible(id: string): boolean {
+  for (let element: HTMLElement | null = byId(id); element; element = element.parentElement)
+    if (!isShown(element)) return false;
+  return true;
+}
+
+function personFields(person: PersonKey): PersonFields {
+  const field = (ending: string): string => trimmed(person + ending);
+  const fields: PersonFields = {
+    name: field('_name'),
+    mobile: field('_mobile'),
+    email: field('_email'),
+    cert: field('_cert'),
+    typeCode: field('_identifyType'),
+    typeLabel: textAt(typeLabelId(person)),
+    regionText: field('_p_c_a'),
+    address: field('_address'),
+    idCardStartDate: field('_idCardStartDate'),
+    cardEnd: textAt(cardEndField(person)),
+    sex: trimmed(sexListId(person)),
+    age: field('_age'),
+  };
+  if (shown(`${person}_certInfo`))
+    fields.certDetails = {
+      nationality: field('_nationality'),
+      issuingAuthority: field('_issuingAuthority'),
+      idCardEndDate: isChecked(`${person}_isLong`) ? '9999-12-31' : textAt(`${person}_idCardEndDate`),
+    };
+  return fields;
+}
+
+function personRows(person: PersonKey): PersonRowsShown {
+  return {
+    block: person === 'owner' || shown(`${person}Info`),
+    region: shown(`${person}_province_city_area`),
+    certInfo: shown(`${person}_certInfo`),
+  };
+}
+
+function runArea(): FormValues['runArea'] {
+  if (isChecked('areas')) return '11';
+  return isChecked('areas1') ? '03' : null;
+}
+
+/** The form as it stands. */
+export function readForm(): FormValues {
+  const invoiceTypes = byId<HTMLSelectElement>('invoicesType_method');
+  const persons = {} as FormValues['persons'];
+  const rows = {} as FormValues['rows'];
+  for (const person of PERSONS) {
+    persons[person] = personFields(person);
+    rows[person] = personRows(person);
+  }
+  return {
+    transferFlag: isChecked('transferFlag'),
+    transferDate: trimmed('transferDate'),
+    instantBI: isChecked('instantInureFlagBI'),
+    instantCI: isChecked('instantInureFlagCI'),
+    purchasePriceRate: textAt('purchasePriceRate'),
+    purchasePrice: trimmed('purchasePrice'),
+    carFairRate: textAt('carFairRate'),
+    carFairValue: textAt('carFairValue'),
+    ratioFlag: textAt('RatioFlag'),
+    expectDiscount: trimmed('expectDiscount'),
+    startDateBI: textAt('startDateBI'),
+    startDateCI: textAt('startDateCI'),
+    endDateBI: textAt('endDateBI'),
+    endDateCI: textAt('endDateCI'),
+    endDateBIShown: shown('endDateBICon'),
+    endDateCIShown: shown('endDateCICon'),
+    shortFlag: isChecked('shortFlag'),
+    persons,
+    rows,
+    sameAsOwner: isChecked('sameFlag_insurer'),
+    method: trimmed('method'),
+    methodName: textAt('methodShow'),
+    receiver: {
+      name: trimmed('rec_name'),
+      mobile: trimmed('rec_mobile'),
+      regionText: trimmed('rec_p_c_a'),
+      address: Trim(textAt('rec_addr').replace(/[\r\n]/g, '')),
+    },
+    receiverBlockVisible: visible('addrInfoCon'),
+    receiverRegionShown: shown('rec_province_city_area'),
+    eInsureChecked: isChecked('isEInsure'),
+    eInsureVisible: visible('isEInsureBtn'),
+    invoiceType: invoiceTypes.options.length === 0 ? null : invoiceTypes.value,
+    tax: {
+      taxNumber: trimmed('taxNumber'),
+      taxRegistAddress: trimmed('taxRegistAddress'),
+      bank: trimmed('bank'),
+      phoneNumber: trimmed('phoneNumber'),
+      account: trimmed('account'),
+    },
+    modelInfo: textAt('modelInfo'),
+    runArea: runArea(),
+  };
+}

@@ -1,0 +1,222 @@
+import type { Pca } from '../../../records/pca';
+import type { PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
+import { ROLE } from '../../../records/reqQuotation';
+import { isMailAddress } from '../deliveryRules';
+import { isOrganisationType } from '../personRules';
+import type { Persons } from './people';
+import type { FormValues } from './formValues';
+import type { Person } from './persons';
+
+// The application record and its parts, built in the key orders the host and the summary read.
+
+type RegionKey = 'provinceCode' | 'provinceName' | 'cityName' | 'cityCode' | 'districtName' | 'districtCode';
+
+const OWNER_REGION: readonly RegionKey[] = [
+  'provinceCode',
+  'provinceName',
+  'cityName',
+  'cityCode',
+  'districtName',
+  'districtCode',
+];
+const OTHER_REGION: readonly RegionKey[] = [
+  'provinceName',
+  'provinceCode',
+  'cityName',
+  'cityCode',
+  'districtName',
+  'districtCode',
+];
+
+// A region key goes only where the record holds it: a region never picked adds none.
+function addRegion(record: Record<string, unknown>, region: Pca, keys: readonly RegionKey[]): void {
+  for (const key of keys) if (region[key] !== undefined) record[key] = region[key];
+}
+
+// The certificate details travel only while the block of the person whose values are used is shown.
+function certKeys(
+  person: Person,
+): Partial<Record<'idCardEndDate' | 'nationality' | 'issuingAuthority', string>> {
+  const details = person.certDetails;
+  if (!details) return {};
+  return {
+    idCardEndDate: details.idCardEndDate,
+    nationality: details.nationality,
+    issuingAuthority: details.issuingAuthority,
+  };
+}
+
+/** The owner's record. */
+export function ownerRecord(person: Person): PersonRecord {
+  const record: PersonRecord = {
+    insuredFlag: ROLE.owner,
+    insuredName: person.name,
+    insuredNature: '3',
+    identifyNumber: person.cert,
+    sex: person.sex,
+    age: person.age,
+    identifyType: person.typeCode,
+    mobile: person.mobile,
+    email: person.email,
+    address: person.address,
+    idCardStartDate: person.idCardStartDate,
+    ...certKeys(person),
+    validity: person.cardEnd,
+  };
+  addRegion(record, person.region, OWNER_REGION);
+  return record;
+}
+
+/** The insured's record, with the values the copy rules gave it. */
+export function insuredRecord(person: Person): PersonRecord {
+  const record: PersonRecord = {
+    insuredFlag: ROLE.insured,
+    insuredName: person.name,
+    identifyNumber: person.cert,
+    mobile: person.mobile,
+    identifyType: person.typeCode,
+    address: person.address,
+    email: person.email,
+    sex: person.sex,
+    age: person.age,
+    idCardStartDate: person.idCardStartDate,
+    ...certKeys(person),
+    validity: person.cardEnd,
+  };
+  addRegion(record, person.region, OTHER_REGION);
+  return record;
+}
+
+/** The applicant's record, with the values the copy rules gave it. */
+export function applicantRecord(person: Person): PersonRecord {
+  const record: PersonRecord = {
+    insuredFlag: ROLE.applicant,
+    insuredName: person.name,
+    identifyNumber: person.cert,
+    sex: person.sex,
+    age: person.age,
+    mobile: person.mobile,
+    email: person.email,
+    identifyType: person.typeCode,
+    address: person.address,
+    idCardStartDate: person.idCardStartDate,
+    ...certKeys(person),
+    validity: person.cardEnd,
+  };
+  addRegion(record, person.region, OTHER_REGION);
+  return record;
+}
+
+/** The three records in the application's order: owner, insured, applicant. */
+export interface PersonRecords {
+  owner: PersonRecord;
+  insured: PersonRecord;
+  applicant: PersonRecord;
+}
+
+/**
+ * The person records, each followed by its business-licence test: a licence ("11") needs its end
+ * date. Gives the records, or the message of the first record that fails.
+ */
+export function personRecords(persons: Persons<Person>): PersonRecords | { refusal: string } {
+  const records: PersonRecords = {
+    owner: ownerRecord(persons.owner),
+    insured: insuredRecord(persons.insuree),
+    applicant: applicantRecord(persons.insurer),
+  };
+  const tests: [PersonRecord, string][] = [
+    [records.owner, '车主证件止期不能为空'],
+    [records.insured, '被保险人证件止期不能为空'],
+    [records.applicant, '投保人证件止期不能为空'],
+  ];
+  for (const [record, message] of tests)
+    if (record.identifyType === '11' && record.validity === '') return { refusal: message };
+  return records;
+}
+
+/** True when the insured or the applicant holds an organisation document: no electronic application then. */
+export function organisationParty(records: PersonRecords): boolean {
+  return (
+    isOrganisationType(records.insured.identifyType ?? '') ||
+    isOrganisationType(records.applicant.identifyType ?? '')
+  );
+}
+
+/** The delivery record: the receiver while the receiver block is visible, the region when it goes. */
+export function shippingInfo(
+  form: FormValues,
+  region: Pca,
+  showAddressFlag: boolean | undefined,
+): ShippingInfo {
+  const visible = form.receiverBlockVisible;
+  const shipping: ShippingInfo = {
+    receiverName: visible ? form.receiver.name : '',
+    receiverAddress: visible ? form.receiver.address : '',
+    receiverMobile: visible ? form.receiver.mobile : '',
+  };
+  if ((visible && form.receiverRegionShown) || showAddressFlag === true)
+    addRegion(shipping, region, OTHER_REGION);
+  return shipping;
+}
+
+/** The invoice record: the tax rows for type "1", else no tax number or address. */
+export function invoiceInfo(form: FormValues, applicant: PersonRecord): Record<string, string | null> {
+  const invoice: Record<string, string | null> = {
+    invoiceType: form.invoiceType,
+    taxpayerType: applicant.identifyType === '07' ? '3' : '4',
+  };
+  if (form.invoiceType === '1') return { ...invoice, ...form.tax };
+  return { ...invoice, taxNumber: null, taxRegistAddress: null };
+}
+
+/** The page values the application record carries. */
+export interface InsureState {
+  businessNo: string | undefined;
+  quoteNo: string;
+  areaCode: string | undefined;
+  showAddressFlag: boolean | undefined;
+  rec_p_c_aData: Pca;
+}
+
+/** True in the Beijing area. */
+export function isBeijing(areaCode: string | undefined): boolean {
+  return areaCode !== undefined && areaCode.startsWith('110');
+}
+
+/**
+ * The application record. `eInsureChecked` is the switch after the organisation rule has unticked
+ * it. In the Beijing area the verification code would come from a field the form does not carry,
+ * so `issueCode` is left out there (and with it its time); elsewhere it is an empty text.
+ */
+export function buildReqInsure(
+  form: FormValues,
+  page: InsureState,
+  records: PersonRecords,
+  eInsureChecked: boolean,
+): ReqInsure {
+  const reqInsure: ReqInsure = {
+    businessNo: page.businessNo,
+    quoteNo: page.quoteNo,
+    areaCode: page.areaCode,
+    insuredList: [records.owner, records.insured, records.applicant],
+    receiverType: form.method,
+    receiverName: form.methodName,
+    isEInsure: form.eInsureVisible ? (eInsureChecked ? '1' : '0') : '',
+    shippingInfo: shippingInfo(form, page.rec_p_c_aData, page.showAddressFlag),
+  };
+  if (!isBeijing(page.areaCode)) reqInsure.issueCode = '';
+  reqInsure.invoiceInfo = invoiceInfo(form, records.applicant);
+  return reqInsure;
+}
+
+/** The e-mails after the copy rules, owner, applicant, insured: required for invoice type "3", well formed when given. */
+export function mailRefusal(invoiceType: string | null, persons: Persons<Person>): string | undefined {
+  const mails: [string, string][] = [
+    [persons.owner.email, '车主邮箱不能为空'],
+    [persons.insurer.email, '投保人邮箱不能为空'],
+    [persons.insuree.email, '被保险人邮箱不能为空'],
+  ];
+  if (invoiceType === '3') for (const [mail, message] of mails) if (mail === '') return message;
+  for (const [mail] of mails) if (mail !== '' && !isMailAddress(mail)) return '您的电子邮件格式不正确';
+  return undefined;
+}
