@@ -1,5 +1,6 @@
 import { isChecked } from '../../../toolkit/commonUtil';
 import { byId, isShown } from '../../../toolkit/dom';
+import { readRunAreaCode } from '../drivingArea';
 import { textAt } from '../formFields';
 import { PERSONS, cardEndField, type PersonKey } from '../personRules';
 import { sexListId, typeLabelId } from '../persons';
@@ -55,11 +56,6 @@ function personRows(person: PersonKey): PersonRowsShown {
   };
 }
 
-function runArea(): FormValues['runArea'] {
-  if (isChecked('areas')) return '11';
-  return isChecked('areas1') ? '03' : null;
-}
-
 /** The form as it stands. */
 export function readForm(): FormValues {
   const invoiceTypes = byId<HTMLSelectElement>('invoicesType_method');
@@ -111,6 +107,6 @@ export function readForm(): FormValues {
       account: trimmed('account'),
     },
     modelInfo: textAt('modelInfo'),
-    runArea: runArea(),
+    runArea: readRunAreaCode(),
   };
 }
