@@ -2,19 +2,36 @@ import { isRecordList, readHostRecord } from './hostJson';
 
 /**
  * A person of the application: owner, insured or applicant, told apart by `insuredFlag` (see
- * `ROLE`). Only the keys the summary reads are named here; the form sends more (sex, age, e-mail,
- * certificate details, region codes), and they travel on through the open index.
+ * `ROLE`). Each role sends its keys in an order of its own; the host may add keys, which travel on
+ * through the open index.
  */
 export interface PersonRecord {
   insuredFlag?: string;
   insuredName?: string;
+  /** "3", the owner's record only. */
+  insuredNature?: string;
   identifyNumber?: string;
   identifyType?: string;
+  /** "0" male, "1" female. */
+  sex?: string;
+  /** A number when the resident ID-card number gave it, else the typed text. */
+  age?: number | string;
   mobile?: string;
+  email?: string;
   /** The street address; the region names below stand in front of it when shown. */
   address?: string;
+  idCardStartDate?: string;
+  /** The certificate details, sent only while the person's certificate block is shown. */
+  idCardEndDate?: string;
+  nationality?: string;
+  issuingAuthority?: string;
+  /** The document end date of a business licence; "" when none. */
+  validity?: string;
+  provinceCode?: string;
   provinceName?: string | null;
+  cityCode?: string;
   cityName?: string | null;
+  districtCode?: string;
   districtName?: string | null;
   [key: string]: unknown;
 }
@@ -30,18 +47,43 @@ export interface ShippingInfo {
   [key: string]: unknown;
 }
 
+/** The invoice: type "1" carries the five tax fields, any other type a null tax number and address. */
+export interface InvoiceInfo {
+  invoiceType?: string | null;
+  /** "3" for an applicant of type "07", else "4". */
+  taxpayerType?: string;
+  taxNumber?: string | null;
+  taxRegistAddress?: string | null;
+  bank?: string;
+  phoneNumber?: string;
+  account?: string;
+  [key: string]: unknown;
+}
+
 /**
  * The application record as the form sends it and the host hands it on to the summary. Its keys
  * travel in the order `businessNo`, `quoteNo`, `areaCode`, `insuredList`, `receiverType`,
  * `receiverName`, `isEInsure`, `shippingInfo`, `issueCode`, `issueCodeTime`, `invoiceInfo`; the host
- * may add its own. Named here are the keys the summary reads, in that order.
+ * may add its own.
  */
 export interface ReqInsure {
+  /** As the request gave them; undefined (left out of the JSON) when it had none. */
+  businessNo?: string | undefined;
+  quoteNo?: string;
+  areaCode?: string | undefined;
   /** [owner, insured, applicant] as the form builds it; the host's copy may carry drivers too. */
   insuredList?: PersonRecord[] | null;
+  /** The delivery method's code. */
+  receiverType?: string;
   /** The delivery method's name (a method, not a person). */
   receiverName?: string;
+  /** "1" or "0"; "" while the form hides the electronic-application row. */
+  isEInsure?: string;
   shippingInfo?: ShippingInfo | null;
+  /** "" outside the Beijing area; the form carries no verification code there, so it is left out. */
+  issueCode?: string;
+  issueCodeTime?: string;
+  invoiceInfo?: InvoiceInfo;
   [key: string]: unknown;
 }
 

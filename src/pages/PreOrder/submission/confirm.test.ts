@@ -98,6 +98,17 @@ const REFUSALS: [string, Change, string][] = [
     '终保日期必须在2027-01-01到2028-01-01之间',
   ],
   [
+    // A restored instant start may hold its date alone: the bound is that whole date.
+    'end date before an instant start that holds no time',
+    (f) => {
+      f.endDateBIShown = true;
+      f.instantBI = true;
+      f.startDateBI = '2027-01-03';
+      f.endDateBI = '2027-01-02';
+    },
+    '终保日期必须在2027-01-03到2028-01-01之间',
+  ],
+  [
     'instant start without time',
     (f) => {
       f.instantBI = true;
@@ -267,7 +278,7 @@ describe('the checks, in order, one message each and nothing sent', () => {
     ],
     ['an end row hidden', (f: FormValues) => void (f.endDateBI = '2000-01-01')],
     [
-      'an instant start restored without time in the end-date bound',
+      'an instant start bounds the end date by its day',
       (f: FormValues) => (
         (f.instantBI = true),
         (f.startDateBI = '2027-01-01 11:30'),

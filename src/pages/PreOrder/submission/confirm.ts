@@ -1,6 +1,5 @@
 import type { Pca } from '../../../records/pca';
-import type { ReqInsure } from '../../../records/reqInsure';
-import type { ReqQuotation } from '../../../records/reqQuotation';
+import type { CollectIdcard, PreOrderConfirm } from '../../../records/preOrderConfirm';
 import { isOrganisationType, PERSONS } from '../personRules';
 import type { Persons } from './people';
 import type { PreOrderState } from '../state';
@@ -14,7 +13,7 @@ import {
   type Refusal,
 } from './checks';
 import type { FormValues } from './formValues';
-import { identityRecord, type CollectIdcard } from './identity';
+import { identityRecord } from './identity';
 import { readPersons } from './persons';
 import {
   buildReqInsure,
@@ -25,21 +24,6 @@ import {
   type PersonRecords,
 } from './records';
 import { completeRequest, reQuoteFlag } from './quotation';
-
-/** The record the host takes over on confirming. */
-export interface PreOrderConfirm {
-  IsBIDateChange: boolean;
-  IsCIDateChange: boolean;
-  startDate: Record<string, string>;
-  applyQueryCode?: unknown;
-  forceQueryCode?: unknown;
-  cicpTransrNo?: unknown;
-  reqInsure: ReqInsure;
-  reQuoteFlag: boolean;
-  reqQuotation: ReqQuotation;
-  isCollectIdcard?: boolean;
-  reqCollectIdcard?: CollectIdcard;
-}
 
 /**
  * What a confirmation leaves on the form whether it sends or not: the applicant's and the insured's

@@ -1,3 +1,4 @@
+import type { CollectIdcard, IdentityParty } from '../../../records/preOrderConfirm';
 import { checkCert, checkMobile } from '../../../toolkit/validateUtil';
 import type { Persons } from './people';
 import { detailRefusal } from './checks';
@@ -6,25 +7,6 @@ import type { Person } from './persons';
 
 // The identity-collection record of Beijing orders: the ID-card details of the applicant and the
 // insured, under the key names its receiver expects.
-
-/** The applicant part; the insured part names its first two keys `policyHolder` and `phType`. */
-export interface IdentityParty {
-  certiCode: string;
-  telePhone: string;
-  idCardStartDate: string;
-  idCardEndDate?: string;
-  nationality?: string;
-  issuingAuthority?: string;
-}
-
-/** The record as it travels. */
-export interface CollectIdcard {
-  isEInsure: string;
-  partnerCode: string | undefined;
-  applicantDto: { insuredName: string; insuredType: string } & IdentityParty;
-  quoteNo: string;
-  insuredDto: { policyHolder: string; phType: string } & IdentityParty;
-}
 
 function party(person: Person): IdentityParty {
   const part: IdentityParty = {

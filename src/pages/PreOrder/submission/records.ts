@@ -1,5 +1,5 @@
 import type { Pca } from '../../../records/pca';
-import type { PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
+import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
 import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../deliveryRules';
 import { isOrganisationType } from '../personRules';
@@ -9,47 +9,70 @@ import type { Person } from './persons';
 
 // The application record and its parts, built in the key orders the host and the summary read.
 
-type RegionKey = 'provinceCode' | 'provinceName' | 'cityName' | 'cityCode' | 'districtName' | 'districtCode';
-
-const OWNER_REGION: readonly RegionKey[] = [
-  'provinceCode',
-  'provinceName',
-  'cityName',
-  'cityCode',
-  'districtName',
-  'districtCode',
-];
-const OTHER_REGION: readonly RegionKey[] = [
+const REGION = [
   'provinceName',
   'provinceCode',
   'cityName',
   'cityCode',
   'districtName',
   'districtCode',
-];
+] as const;
+const CERT = ['idCardStartDate', 'idCardEndDate', 'nationality', 'issuingAuthority', 'validity'] as const;
 
-// A region key goes only where the record holds it: a region never picked adds none.
-function addRegion(record: Record<string, unknown>, region: Pca, keys: readonly RegionKey[]): void {
-  for (const key of keys) if (region[key] !== undefined) record[key] = region[key];
-}
+// The keys of each role's record in the order the host reads them; the owner's alone names its
+// region code before the name.
+const OWNER_KEYS = [
+  'insuredFlag',
+  'insuredName',
+  'insuredNature',
+  'identifyNumber',
+  'sex',
+  'age',
+  'identifyType',
+  'mobile',
+  'email',
+  'address',
+  ...CERT,
+  'provinceCode',
+  'provinceName',
+  ...REGION.slice(2),
+] as const;
+const INSURED_KEYS = [
+  'insuredFlag',
+  'insuredName',
+  'identifyNumber',
+  'mobile',
+  'identifyType',
+  'address',
+  'email',
+  'sex',
+  'age',
+  ...CERT,
+  ...REGION,
+] as const;
+const APPLICANT_KEYS = [
+  'insuredFlag',
+  'insuredName',
+  'identifyNumber',
+  'sex',
+  'age',
+  'mobile',
+  'email',
+  'identifyType',
+  'address',
+  ...CERT,
+  ...REGION,
+] as const;
 
-// The certificate details travel only while the block of the person whose values are used is shown.
-function certKeys(
-  person: Person,
-): Partial<Record<'idCardEndDate' | 'nationality' | 'issuingAuthority', string>> {
-  const details = person.certDetails;
-  if (!details) return {};
+type RecordKey = (typeof OWNER_KEYS)[number];
+
+// Every value a person record may carry. The certificate details are there only while the block
+// of the person whose values are used is shown, and a region key only where the picked region
+// holds it; a key without a value is left out.
+function recordValues(person: Person, flag: string): Record<RecordKey, unknown> {
+  const { region, certDetails } = person;
   return {
-    idCardEndDate: details.idCardEndDate,
-    nationality: details.nationality,
-    issuingAuthority: details.issuingAuthority,
-  };
-}
-
-/** The owner's record. */
-export function ownerRecord(person: Person): PersonRecord {
-  const record: PersonRecord = {
-    insuredFlag: ROLE.owner,
+    insuredFlag: flag,
     insuredName: person.name,
     insuredNature: '3',
     identifyNumber: person.cert,
@@ -60,51 +83,40 @@ export function ownerRecord(person: Person): PersonRecord {
     email: person.email,
     address: person.address,
     idCardStartDate: person.idCardStartDate,
-    ...certKeys(person),
+    idCardEndDate: certDetails?.idCardEndDate,
+    nationality: certDetails?.nationality,
+    issuingAuthority: certDetails?.issuingAuthority,
     validity: person.cardEnd,
+    provinceName: region.provinceName,
+    provinceCode: region.provinceCode,
+    cityName: region.cityName,
+    cityCode: region.cityCode,
+    districtName: region.districtName,
+    districtCode: region.districtCode,
   };
-  addRegion(record, person.region, OWNER_REGION);
+}
+
+function personRecord(person: Person, flag: string, keys: readonly RecordKey[]): PersonRecord {
+  const values = recordValues(person, flag);
+  // A plain record first: the summary's type narrows some keys to texts, the form sends the age as a number.
+  const record: Record<string, unknown> = {};
+  for (const key of keys) if (values[key] !== undefined) record[key] = values[key];
   return record;
+}
+
+/** The owner's record, the only one with `insuredNature` "3". */
+export function ownerRecord(person: Person): PersonRecord {
+  return personRecord(person, ROLE.owner, OWNER_KEYS);
 }
 
 /** The insured's record, with the values the copy rules gave it. */
 export function insuredRecord(person: Person): PersonRecord {
-  const record: PersonRecord = {
-    insuredFlag: ROLE.insured,
-    insuredName: person.name,
-    identifyNumber: person.cert,
-    mobile: person.mobile,
-    identifyType: person.typeCode,
-    address: person.address,
-    email: person.email,
-    sex: person.sex,
-    age: person.age,
-    idCardStartDate: person.idCardStartDate,
-    ...certKeys(person),
-    validity: person.cardEnd,
-  };
-  addRegion(record, person.region, OTHER_REGION);
-  return record;
+  return personRecord(person, ROLE.insured, INSURED_KEYS);
 }
 
 /** The applicant's record, with the values the copy rules gave it. */
 export function applicantRecord(person: Person): PersonRecord {
-  const record: PersonRecord = {
-    insuredFlag: ROLE.applicant,
-    insuredName: person.name,
-    identifyNumber: person.cert,
-    sex: person.sex,
-    age: person.age,
-    mobile: person.mobile,
-    email: person.email,
-    identifyType: person.typeCode,
-    address: person.address,
-    idCardStartDate: person.idCardStartDate,
-    ...certKeys(person),
-    validity: person.cardEnd,
-  };
-  addRegion(record, person.region, OTHER_REGION);
-  return record;
+  return personRecord(person, ROLE.applicant, APPLICANT_KEYS);
 }
 
 /** The three records in the application's order: owner, insured, applicant. */
@@ -155,13 +167,13 @@ export function shippingInfo(
     receiverMobile: visible ? form.receiver.mobile : '',
   };
   if ((visible && form.receiverRegionShown) || showAddressFlag === true)
-    addRegion(shipping, region, OTHER_REGION);
+    for (const key of REGION) if (region[key] !== undefined) shipping[key] = region[key];
   return shipping;
 }
 
 /** The invoice record: the tax rows for type "1", else no tax number or address. */
-export function invoiceInfo(form: FormValues, applicant: PersonRecord): Record<string, string | null> {
-  const invoice: Record<string, string | null> = {
+export function invoiceInfo(form: FormValues, applicant: PersonRecord): InvoiceInfo {
+  const invoice: InvoiceInfo = {
     invoiceType: form.invoiceType,
     taxpayerType: applicant.identifyType === '07' ? '3' : '4',
   };

@@ -1,0 +1,40 @@
+import type { ReqInsure } from './reqInsure';
+import type { ReqQuotation } from './reqQuotation';
+
+// The application form's confirm record, which the host takes over and hands on: the application,
+// the changed request, the re-quote decision and, in the Beijing area, the identity collection.
+// The form writes it; no page reads it back except through the host.
+
+/** The applicant part; the insured part names its first two keys `policyHolder` and `phType`. */
+export interface IdentityParty {
+  certiCode: string;
+  telePhone: string;
+  idCardStartDate: string;
+  idCardEndDate?: string;
+  nationality?: string;
+  issuingAuthority?: string;
+}
+
+/** The identity-collection record of a Beijing application, under the key names its receiver expects. */
+export interface CollectIdcard {
+  isEInsure: string;
+  partnerCode: string | undefined;
+  applicantDto: { insuredName: string; insuredType: string } & IdentityParty;
+  quoteNo: string;
+  insuredDto: { policyHolder: string; phType: string } & IdentityParty;
+}
+
+/** The confirm record, keys in the order they travel. */
+export interface PreOrderConfirm {
+  IsBIDateChange: boolean;
+  IsCIDateChange: boolean;
+  startDate: Record<string, string>;
+  applyQueryCode?: unknown;
+  forceQueryCode?: unknown;
+  cicpTransrNo?: unknown;
+  reqInsure: ReqInsure;
+  reQuoteFlag: boolean;
+  reqQuotation: ReqQuotation;
+  isCollectIdcard?: boolean;
+  reqCollectIdcard?: CollectIdcard;
+}
