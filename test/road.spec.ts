@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, Host, loadFixture, test, type HostArg } from './host';
+import type { BrowserContext } from '@playwright/test';
+import { expect, Host, loadFixture, test, type HostArg, type HostRequest } from './host';
 
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'pages');
 const TIME = '2027-01-01T10:00:00+08:00';
@@ -16,11 +17,12 @@ async function planArgs(name: string): Promise<Record<string, HostArg>> {
   return Object.fromEntries(calls.map((call) => [call.fn, call.args?.[0] ?? null]));
 }
 
-test('a vehicle confirmed on its page reaches the host through the plan page, completed', async ({
-  host,
-  context,
-  origin,
-}) => {
+/** The vehicle page confirms the Shenzhen vehicle; the plan page completes its request. */
+async function planRoad(
+  host: Host,
+  context: BrowserContext,
+  origin: string,
+): Promise<{ vehicle: HostRequest; sent: HostRequest }> {
   await host.open('ConfirmCarModel.html', { time: TIME });
   await host.play((await loadFixture(join(pages, 'ConfirmCarModel'), 'shenzhen')).calls);
   await host.call('getCarModel');
@@ -40,7 +42,15 @@ test('a vehicle confirmed on its page reaches the host through the plan page, co
   const sent = await plan.takeRequest();
   expect([sent.path, sent.func]).toEqual(['kindDetail/kindDetail/confirm', 'getReqQuotaiton']);
   expect(plan.unexpectedErrors(), 'plan page errors').toEqual([]);
+  return { vehicle, sent };
+}
 
+test('a vehicle confirmed on its page reaches the host through the plan page, completed', async ({
+  host,
+  context,
+  origin,
+}) => {
+  const { vehicle, sent } = await planRoad(host, context, origin);
   const asSent = JSON.parse(vehicle.param) as Request;
   const { reqQuotation } = JSON.parse(sent.param) as { reqQuotation: Request };
   // A fee-reform vehicle over twelve years old is worth a fifth of its base price.
@@ -68,4 +78,69 @@ test('a vehicle confirmed on its page reaches the host through the plan page, co
       },
     }),
   );
+});
+
+/** A record as the host receives it. */
+type Fields = Record<string, unknown>;
+
+// The keys the confirmation writes; every other key of the plan page's request must arrive as it was sent.
+const WRITTEN = new Set([
+  'carInfo',
+  'instantInureFlagBI',
+  'instantInureFlagCI',
+  'startHourBI',
+  'startHourCI',
+  'startDateBI',
+  'startDateCI',
+  'endHourBI',
+  'endHourCI',
+  'endDateBI',
+  'endDateCI',
+  'uniqueID',
+  'orderDiscount',
+  'kindList',
+  'insuredInfoList',
+  'extendInfoDto',
+  'feeFloatRatio',
+]);
+
+test('the plan page completes the request, the application form confirms it, and the host gets it whole', async ({
+  host,
+  context,
+  origin,
+}) => {
+  const { sent: planSent } = await planRoad(host, context, origin);
+  const completed = (JSON.parse(planSent.param) as { reqQuotation: Fields }).reqQuotation;
+
+  // The host opens the form with the completed request and the chosen insurer's response.
+  const form = new Host(await context.newPage(), origin);
+  const { calls } = await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen');
+  await form.open('PreOrder.html', { time: TIME });
+  for (const call of calls) {
+    const args = call.args ?? [];
+    await form.call(
+      call.fn,
+      ...(call.fn === 'initPage' ? [JSON.stringify(completed), ...args.slice(1)] : args),
+    );
+  }
+  await form.call('getPreOrder');
+  const confirm = await form.takeRequest();
+  expect([confirm.path, confirm.func]).toEqual(['preOrder/preOrder/confirm', 'confirmPreOrder']);
+  expect(form.unexpectedErrors(), 'form errors').toEqual([]);
+  const sent = JSON.parse(confirm.param) as { reqQuotation: Fields; reqInsure: Fields };
+  const request = sent.reqQuotation;
+
+  // Every key the plan page sent arrives in its place, those the form leaves alone unchanged.
+  expect(Object.keys(request).slice(0, Object.keys(completed).length)).toEqual(Object.keys(completed));
+  for (const [key, value] of Object.entries(completed))
+    if (!WRITTEN.has(key)) expect(request[key], key).toEqual(value);
+  // The vehicle is the response's, with the request's registration date and base price.
+  const car = completed.carInfo as Fields;
+  expect(request.carInfo).toMatchObject({ enrollDate: car.enrollDate, basePrice: car.basePrice });
+  // The plan's lines arrive without the deductible waivers, in their order.
+  const codes = (lines: unknown): unknown[] => (lines as Fields[]).map((line) => line.kindCode);
+  expect(codes(request.kindList)).toEqual(
+    codes(completed.kindList).filter((code) => !/^A(?!1$|Q$|Q1$|Q2$)./.test(String(code)) && code !== 'M'),
+  );
+  expect(request.insuredInfoList).toEqual(sent.reqInsure.insuredList);
 });
