@@ -1,3 +1,5 @@
+import { isRecord, keysOfKinds, readHostRecord, valueText, type HostRecord } from './hostJson';
+
 /**
  * The vehicle-and-vessel tax record of the quotation request (`carTaxInfo`). The coverage plan page
  * holds one and puts that very record into the request; a key no step has written is missing, not "".
@@ -49,4 +51,64 @@ export interface TaxFormRecord {
 export interface TaxTypeOption {
   optionCode: string;
   optionName: string;
+}
+
+/** A tax form record handed back for a restore, its values as the form shows them. */
+export interface RestoredTaxForm {
+  taxFlag: string;
+  optname: string;
+  deDuctiondueCode: string | undefined;
+  deDuctionDocumentNumber: string;
+  taxDepartmentDode: string;
+  taxDepartment: string;
+  /** Null when the saved form had cleared it. */
+  taxDocumentDate: string | null;
+  taxPaidAreaModel: TaxPaidAreaModel;
+}
+
+const FORM_TEXTS = ['taxFlag', 'optname', 'deDuctionDocumentNumber', 'taxDepartmentDode', 'taxDepartment'];
+
+/**
+ * The tax form record of an earlier save: texts (or numbers, read as their text) where the form
+ * writes texts, a paid date or null, and the paid area as a record. Undefined otherwise.
+ */
+export function readTaxForm(value: unknown): RestoredTaxForm | undefined {
+  const form = readHostRecord(value);
+  if (!form || !keysOfKinds(form, FORM_TEXTS, ['string', 'number'])) return undefined;
+  if (!keysOfKinds(form, ['deDuctiondueCode', 'taxDocumentDate'], ['string', 'null'])) return undefined;
+  const area = form.taxPaidAreaModel;
+  if (area !== undefined && !isRecord(area)) return undefined;
+  const text = (key: string): string => valueText(form[key]) ?? '';
+  return {
+    taxFlag: text('taxFlag'),
+    optname: text('optname'),
+    deDuctiondueCode: valueText(form.deDuctiondueCode),
+    deDuctionDocumentNumber: text('deDuctionDocumentNumber'),
+    taxDepartmentDode: text('taxDepartmentDode'),
+    taxDepartment: text('taxDepartment'),
+    taxDocumentDate: form.taxDocumentDate === null ? null : text('taxDocumentDate'),
+    taxPaidAreaModel: area ?? {},
+  };
+}
+
+/** The host's district answer `{districtCode, districtName}`, kept whole; undefined when it is none. */
+export function readTaxPaidArea(value: unknown): TaxPaidAreaModel | undefined {
+  const area: HostRecord | undefined = readHostRecord(value);
+  return area && keysOfKinds(area, ['districtCode', 'districtName'], ['string', 'number', 'null'])
+    ? area
+    : undefined;
+}
+
+/** The host's list of tax types, each with a code and a name (numbers read as their text). */
+export function readTaxTypes(value: unknown): TaxTypeOption[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const types: TaxTypeOption[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) return undefined;
+    const optionCode = valueText(entry.optionCode);
+    const optionName = valueText(entry.optionName);
+    if (optionCode === undefined || optionName === undefined) return undefined;
+    types.push({ optionCode, optionName });
+  }
+  return types;
 }

@@ -102,3 +102,27 @@ export function textsOf<K extends string>(
   }
   return texts;
 }
+
+/** What a host value may be, as a reader states it: a text, a JSON number, or null. */
+export type HostKind = 'string' | 'number' | 'null';
+
+function kindOf(value: unknown): HostKind | undefined {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'number') return 'number';
+  return undefined;
+}
+
+/** True when each of `keys` is missing from the record or holds a value of one of `kinds`. */
+export function keysOfKinds(
+  record: HostValues,
+  keys: readonly string[],
+  kinds: readonly HostKind[],
+): boolean {
+  return keys.every((key) => {
+    const value = record[key];
+    if (value === undefined) return true;
+    const kind = kindOf(value);
+    return kind !== undefined && kinds.includes(kind);
+  });
+}

@@ -1,3 +1,5 @@
+import { isRecord, keysOfKinds, readHostRecord, type HostRecord } from './hostJson';
+
 /** One choice of a chooser cover. */
 export interface KindOption {
   optionCode?: string;
@@ -28,7 +30,8 @@ export interface KindItem {
   mainFlag?: string;
   amoutType?: string;
   optionList?: KindOption[];
-  deductibleRate?: string;
+  /** A percentage, "5.0" or 5. */
+  deductibleRate?: string | number;
   modeCode?: string;
   specifiedRate?: string | number;
   [key: string]: unknown;
@@ -55,3 +58,44 @@ export const CUSTOM_PLAN = { projectCode: 'P00002', projectName: '自选套餐' 
 
 /** Plans whose edits stay on the page instead of switching to the custom plan. */
 export const IN_PLACE_PLANS: readonly string[] = ['P00002', 'P00003'];
+
+/** A plan as its reader gives it: its items always a list. */
+export type ReadKind = Kind & { kindDetailList: KindItem[] };
+
+const ITEM_FIGURES = ['amount', 'unitAmount', 'quantity', 'specifiedRate', 'deductibleRate'];
+
+function isOption(option: unknown): option is KindOption {
+  return isRecord(option) && keysOfKinds(option, ['optionCode', 'optionName'], ['string']);
+}
+
+function isItem(item: unknown): item is KindItem & { kindcode: string } {
+  if (!isRecord(item) || typeof item.kindcode !== 'string' || item.kindcode === '') return false;
+  if (
+    !keysOfKinds(
+      item,
+      ['kindName', 'amoutType', 'mainFlag', 'updateFlag', 'specialFlag', 'modeCode'],
+      ['string'],
+    )
+  )
+    return false;
+  if (!keysOfKinds(item, ['defaultFlag', 'specialInsure'], ['string', 'null'])) return false;
+  if (!keysOfKinds(item, ITEM_FIGURES, ['string', 'number', 'null'])) return false;
+  const options = item.optionList;
+  return options === undefined || (Array.isArray(options) && options.every(isOption));
+}
+
+/**
+ * The plan when every item can be drawn: a code of its own (`kindcode`, text, unique in the plan),
+ * texts for its name and flags, numbers or texts for its figures, and choices that are records with
+ * text codes and names. Undefined otherwise, so a plan that cannot be drawn whole changes nothing
+ * rather than half a drawing under a new plan's code.
+ */
+export function readKind(value: unknown): ReadKind | undefined {
+  const record: HostRecord | undefined = readHostRecord(value);
+  if (!record || !keysOfKinds(record, ['projectCode', 'projectName', 'belongCity'], ['string']))
+    return undefined;
+  const list = record.kindDetailList ?? [];
+  if (!Array.isArray(list) || !list.every(isItem)) return undefined;
+  if (new Set(list.map((item) => item.kindcode)).size !== list.length) return undefined;
+  return { ...record, kindDetailList: list };
+}

@@ -1,4 +1,4 @@
-import { isRecord, isRecordOrNone, readHostRecord } from './hostJson';
+import { isRecord, isRecordOrNone, keysOfKinds, readHostRecord } from './hostJson';
 
 /**
  * The quotation request as it travels between the vehicle page, the coverage plan page, the
@@ -110,4 +110,22 @@ export function readSetupRequest(value: unknown): SetupRequest | undefined {
   return record && isRecord(record.carInfo) && isRecord(record.ownerInfo)
     ? (record as SetupRequest)
     : undefined;
+}
+
+const PRICED_TEXTS = ['startDateBI', 'startDateCI', 'areaCode', 'feeChangeFlag', 'businessNo', 'brandName'];
+const PRICED_CAR_TEXTS = ['countryNature', 'enrollDate', 'seatCount'];
+
+/**
+ * The request as the coverage plan page prices it: a request with its vehicle record `carInfo`,
+ * texts where the page reads texts, prices as numbers, texts or null, and an owner record when there
+ * is one. Undefined otherwise: a request without its vehicle would price every cover on 0.
+ */
+export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: CarInfo }) | undefined {
+  const request = readHostRecord(value);
+  if (!request || !keysOfKinds(request, PRICED_TEXTS, ['string'])) return undefined;
+  const { carInfo, ownerInfo } = request;
+  if (!isRecord(carInfo) || !keysOfKinds(carInfo, PRICED_CAR_TEXTS, ['string'])) return undefined;
+  if (!keysOfKinds(carInfo, ['basePrice', 'purchasePrice'], ['number', 'string', 'null'])) return undefined;
+  if (ownerInfo !== undefined && !isRecord(ownerInfo)) return undefined;
+  return { ...(request as ReqQuotation), carInfo };
 }

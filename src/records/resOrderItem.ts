@@ -1,4 +1,4 @@
-import { isRecord, isRecordList, isRecordOrNone, readHostRecord, textsOf } from './hostJson';
+import { isRecord, isRecordList, isRecordOrNone, keysOfKinds, readHostRecord, textsOf } from './hostJson';
 import type { PersonRecord, ShippingInfo } from './reqInsure';
 import type { CarInfo } from './reqQuotation';
 
@@ -7,15 +7,15 @@ export interface OrderKindLine {
   kindCode?: string;
   /** A deductible waiver taken is a line of its own whose name holds "不计免赔". */
   kindName?: string;
-  amount?: number | null;
+  amount?: number | string | null;
   /** A text such as "100.0", shown as it is. */
   premium?: string | number | null;
   /** A text such as "10000.0", empty when the line has none. */
-  unitAmount?: string;
+  unitAmount?: string | number | null;
   quantity?: number | string | null;
   specailFlag?: string | null;
   /** A text such as "15.0". */
-  deductibleRate?: string;
+  deductibleRate?: string | number;
   /** The glass type "1" to "4" on "F". */
   modeCode?: string;
   [key: string]: unknown;
@@ -51,16 +51,27 @@ export interface ResOrderItem {
   [key: string]: unknown;
 }
 
+function isLine(line: unknown): line is OrderKindLine {
+  return (
+    isRecord(line) &&
+    keysOfKinds(line, ['kindCode', 'kindName'], ['string']) &&
+    keysOfKinds(line, ['specailFlag'], ['string', 'null']) &&
+    keysOfKinds(line, ['amount', 'unitAmount', 'deductibleRate'], ['string', 'number', 'null'])
+  );
+}
+
 /**
- * The order item when it is one: an object whose person and coverage lists, when given, hold
- * records only, and whose vehicle, when given, is a record. Undefined otherwise.
+ * The order item when it is one: an object of sane depth whose person list, when given, holds
+ * records only, whose coverage lines are records of texts and figures, and whose vehicle, when
+ * given, is a record. Undefined otherwise.
  */
 export function readResOrderItem(value: unknown): ResOrderItem | undefined {
   const record = readHostRecord(value);
+  const lines = record?.kindList;
   const readable =
-    record &&
+    record !== undefined &&
     isRecordList(record.insuredList) &&
-    isRecordList(record.kindList) &&
+    (lines === undefined || lines === null || (Array.isArray(lines) && lines.every(isLine))) &&
     isRecordOrNone(record.carInfo);
   return readable ? (record as ResOrderItem) : undefined;
 }

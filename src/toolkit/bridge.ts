@@ -1,4 +1,4 @@
-import { isRecord, type HostRecord } from '../records/hostJson';
+import { readHostRecord, withinDepth, type HostRecord } from '../records/hostJson';
 
 /**
  * The page side of the host bridge: requests go out as navigations to `quarnel://` addresses,
@@ -53,16 +53,18 @@ export function parseHostJson(text: unknown): unknown {
   }
 }
 
-/** Parses JSON text that must hold an object; `undefined` otherwise. */
+/**
+ * Parses JSON text that must hold an object of a sane depth (see `readHostRecord`); `undefined`
+ * otherwise. For an entry that keeps any host record and reads its members one by one.
+ */
 export function parseHostRecord(text: unknown): HostRecord | undefined {
-  const value = parseHostJson(text);
-  return isRecord(value) ? value : undefined;
+  return readHostRecord(parseHostJson(text));
 }
 
-/** Parses JSON text that must hold an array; `undefined` otherwise. */
+/** Parses JSON text that must hold an array of a sane depth; `undefined` otherwise. */
 export function parseHostArray(text: unknown): unknown[] | undefined {
   const value = parseHostJson(text);
-  return Array.isArray(value) ? value : undefined;
+  return Array.isArray(value) && withinDepth(value) ? value : undefined;
 }
 
 // Host entries take text arguments; numbers come in where an entry is called with one (hiddenDou(1)).

@@ -266,6 +266,17 @@ test('before any plan: no cover to confirm, and the way back carries an empty pl
   expect(sent.param).toBe('{"kind":{"kindDetailList":[],"projectCode":"","projectName":""}}');
 });
 
+test('without a request from the host a plan that passes its checks sends nothing', async ({ host }) => {
+  await host.open('Insurances.html');
+  const road = await calls('custom-plan');
+  for (const call of road.filter((step) => step.fn !== 'saveReqQuotation'))
+    await host.call(call.fn, ...(call.args ?? []));
+  await host.call('saveReqQuotation', '{}');
+  await host.call('getReqQuotaiton');
+  expect(await host.takeRequests()).toEqual([]);
+  expect(await host.notices()).toEqual([]);
+});
+
 test('the way back carries the plan as shown and checks nothing', async ({ host, page }) => {
   await open(host, 'fee-reform');
   await page.fill('#kd_amount_G', '1');

@@ -24,9 +24,9 @@ function readRows(): RowRead[] {
 function complete(req: ReqQuotation, kindList: unknown[]): void {
   req.kindList = kindList;
   if (page.businessNo !== undefined) req.businessNo = page.businessNo;
-  const kind = page.kind ?? {};
-  if (kind.projectCode !== undefined) req.packageId = kind.projectCode;
-  if (kind.projectName !== undefined) req.packageName = kind.projectName;
+  const plan = page.kind;
+  if (plan?.projectCode !== undefined) req.packageId = plan.projectCode;
+  if (plan?.projectName !== undefined) req.packageName = plan.projectName;
   const carInfo = req.carInfo ?? (req.carInfo = {});
   carInfo.actualValue = page.actualValue;
   carInfo.carFairValue = page.actualValue;
@@ -36,7 +36,8 @@ function complete(req: ReqQuotation, kindList: unknown[]): void {
 /**
  * The host's confirm button: checks the taken covers and their combinations, completes the request
  * with the coverage lines, the plan, the vehicle's value, the day and the tax record, and sends it
- * with the plan as shown. The first refusal shows its message and sends nothing.
+ * with the plan as shown. The first refusal shows its message and sends nothing; without a request
+ * from the host there is nothing to complete, and nothing is sent.
  */
 export function getReqQuotaiton(): void {
   const outcome = coverageLines(readRows(), {
@@ -51,7 +52,12 @@ export function getReqQuotaiton(): void {
     notice(shownName(outcome.message));
     return;
   }
-  const req = page.reqQuo ?? (page.reqQuo = {});
+  const req = page.reqQuo;
+  if (!req) {
+    // The host developer's clue: a request made up here would price the plan on a vehicle of 0.
+    console.warn('getReqQuotaiton: nothing sent, saveReqQuotation has not given the request');
+    return;
+  }
   complete(req, outcome.lines);
   const carTaxInfo = completeCarTaxInfo(isChecked('kd_check_BZ'));
   if (carTaxInfo === undefined) return;

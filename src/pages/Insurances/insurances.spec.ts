@@ -41,6 +41,32 @@ function withItem(kind: Kind, code: string, change: Partial<KindItem>): Kind {
 }
 
 test.describe('drawing a plan', () => {
+  test('J1 in the basic section gets its chooser and rate field, and the plan confirms', async ({
+    host,
+    page,
+  }) => {
+    const { kind } = await args('preset-plan');
+    await open(host, 'preset-plan');
+    await host.call('initKinds', {
+      ...withItem(kind, 'J1', { mainFlag: '1', defaultFlag: '1' }),
+      projectCode: 'P00002',
+    });
+    const row = page.locator('#mainKindDetails [data-code="J1"]');
+    await expect(row.locator('#kd_amount_show_J1')).toHaveText('国产(0.1-0.3)');
+    await expect(row.locator('#kd_amount_input_J1')).toHaveValue('0.1');
+    await host.call('getReqQuotaiton');
+    expect(await host.notices()).toEqual([]);
+    const sent = JSON.parse((await host.takeRequest()).param) as { reqQuotation: { kindList: object[] } };
+    expect(sent.reqQuotation.kindList).toContainEqual({
+      kindCode: 'J1',
+      specailFlag: '0',
+      amount: 0,
+      specifiedType: '1',
+      specifiedRate: '0.1',
+      modeCode: '1',
+    });
+  });
+
   test('a preset plan gets its defaults, padded names and read-only fields', async ({ host, page }) => {
     await open(host, 'preset-plan');
     await expect(page.locator('#jqKindDetailCon .kind-row')).toHaveCount(1);
@@ -180,6 +206,29 @@ test.describe('drawing a plan', () => {
 });
 
 test.describe('editing a preset plan switches to the custom plan', () => {
+  // B above five million with no option naming it shows its free field; the custom plan handed back
+  // must carry that amount, or the host's redraw would lower the cover to the default.
+  for (const typed of [undefined, '6000000']) {
+    test(`B's free amount ${typed ?? 'as drawn'} goes out with the custom plan after another edit`, async ({
+      host,
+      page,
+    }) => {
+      const { kind } = await args('preset-plan');
+      await open(host, 'preset-plan');
+      await host.call('initKinds', withItem(kind, 'B', { amount: 5500000 }));
+      if (typed !== undefined) await page.fill('#kd_amount_input_B', typed);
+      await page.click('#kd_check_D11');
+      const sent = await host.takeRequest();
+      expect(sent.path).toBe('kindDetail/project/modify');
+      const plan = JSON.parse(sent.param) as Kind;
+      const b = plan.kindDetailList?.find((item) => item.kindcode === 'B');
+      expect(b?.amount).toBe(typed ?? '5500000');
+      await host.call('initKinds', plan);
+      await expect(page.locator('#kd_amount_input_B')).toHaveValue(typed ?? '5500000');
+      await expect(page.locator('#kd_amount_show_B')).toHaveText('大于500万');
+    });
+  }
+
   test('unticking a cover records null and sends the custom plan once, showing nothing', async ({
     host,
     page,

@@ -3,10 +3,10 @@ import { byId, inputById, toggle } from '../../toolkit/dom';
 import { IN_PLACE_PLANS } from '../../records/kind';
 import { applyAqVisibility, readRecord, showTaken, writeRecord } from './rows';
 import { jumpCustom } from './snapshot';
-import { page, rowCodes, SECTIONS } from './state';
+import { planCode, rowCodes, SECTIONS } from './state';
 
 function inPlace(): boolean {
-  return IN_PLACE_PLANS.includes(page.currentProjectCode);
+  return IN_PLACE_PLANS.includes(planCode());
 }
 
 function codeOf(id: string, prefix: string): string | undefined {

@@ -1,7 +1,7 @@
 import { toNumber2 } from '../../toolkit/commonUtil';
 import { parseDateText } from '../../toolkit/dates';
 import { monthsBetween } from '../../toolkit/months';
-import type { ElementItem } from '../../records/elements';
+import { optionsOf, type ElementItem } from '../../records/elements';
 import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
 import { numberOf } from './numbers';
 
@@ -17,19 +17,19 @@ export interface RepairBounds {
  * Reads the repair-shop rate bounds from the element list over the bounds held so far. The codes
  * stay texts ("0.1") because the messages quote them as the host wrote them.
  */
-export function repairBounds(elements: readonly unknown[], held: RepairBounds): RepairBounds {
+export function repairBounds(elements: readonly ElementItem[], held: RepairBounds): RepairBounds {
   const bounds = { ...held };
-  for (const element of elements as ElementItem[]) {
+  for (const element of elements) {
     const kind =
-      element?.elementCode === 'spfiedServiceRateA'
+      element.elementCode === 'spfiedServiceRateA'
         ? 'A'
-        : element?.elementCode === 'spfiedServiceRateB'
+        : element.elementCode === 'spfiedServiceRateB'
           ? 'B'
           : '';
-    if (!kind || !Array.isArray(element.optionList)) continue;
-    for (const option of element.optionList) {
-      const code = option?.optionCode;
-      if (code === undefined) continue;
+    if (!kind) continue;
+    for (const option of optionsOf(element)) {
+      const code = option.optionCode;
+      if (typeof code !== 'string' && typeof code !== 'number') continue;
       if (option.optionName === '指定专修上浮比例上限') bounds[`fixUp_${kind}`] = code;
       else if (option.optionName === '指定专修上浮比例下限') bounds[`fixDown_${kind}`] = code;
     }

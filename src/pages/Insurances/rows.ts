@@ -82,7 +82,8 @@ function chooser(item: KindItem): HTMLElement {
 function amountControls(item: KindItem, basic: boolean): Node[] {
   const code = item.kindcode ?? '';
   const nodes: Node[] = [];
-  if (code === 'J1' && !basic) {
+  // J1 has its rate field in whichever section the plan places it: every confirmation reads it.
+  if (code === 'J1') {
     const rate = numberField('kd_amount_input_J1', '');
     rate.value = isBlank(item.specifiedRate)
       ? String(page.carImportFlag === '国产' ? page.bounds.fixDown_A : page.bounds.fixDown_B)

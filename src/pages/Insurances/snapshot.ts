@@ -1,7 +1,7 @@
 import { request } from '../../toolkit/bridge';
 import { CUSTOM_PLAN, type KindItem, type PlanSnapshot } from '../../records/kind';
-import { control, controlText, readRecord } from './rows';
-import { page, rowCodes } from './state';
+import { control, controlText, liabilityAmount, readRecord } from './rows';
+import { planCode, planName, rowCodes } from './state';
 
 function snapshotItem(code: string): KindItem {
   const item = readRecord(code);
@@ -9,6 +9,12 @@ function snapshotItem(code: string): KindItem {
   if (amount instanceof HTMLSelectElement) item.amount = amount.selectedIndex < 0 ? null : amount.value;
   else if (amount) item.amount = amount.value;
   else delete item.amount;
+  // An amount above five million that no option names shows in B's free field, nothing chosen: the
+  // plan handed back must carry it, or the host's redraw would lower the cover to the default.
+  if (code === 'B') {
+    const b = liabilityAmount();
+    if (b.free) item.amount = b.text;
+  }
   if (code === 'D12') {
     const unit = controlText('kd_amount_D12');
     const seats = controlText('kd_amount_quantity_D12');
@@ -36,8 +42,8 @@ export function getCustomKind(mode?: string): PlanSnapshot {
   const custom = mode === 'zidingyi';
   return {
     kindDetailList: rowCodes().map(snapshotItem),
-    projectCode: custom ? CUSTOM_PLAN.projectCode : page.currentProjectCode,
-    projectName: custom ? CUSTOM_PLAN.projectName : page.currentProjectName,
+    projectCode: custom ? CUSTOM_PLAN.projectCode : planCode(),
+    projectName: custom ? CUSTOM_PLAN.projectName : planName(),
   };
 }
 

@@ -1,11 +1,19 @@
-// The vehicle-and-vessel tax form of the coverage plan page: its state, its host entries and the
-// completion of the tax record at confirmation. The page mounts it and hands it the request.
-import type { CarTaxInfo, TaxFormRecord, TaxPaidAreaModel } from '../../records/carTaxInfo';
-import type { ReqQuotation } from '../../records/reqQuotation';
-import { parseHostArray, parseHostRecord, request } from '../../toolkit/bridge';
-import { hostText, isRecord } from '../../records/hostJson';
+// The vehicle-and-vessel tax form of the coverage plan page: its host entries, its handlers and the
+// completion of the tax record at confirmation. Its state is the page's (`page.tax`); it reads the
+// page's request for the area code and the owner and never writes to it.
+import {
+  readTaxForm,
+  readTaxPaidArea,
+  readTaxTypes,
+  type CarTaxInfo,
+  type TaxFormRecord,
+  type TaxPaidAreaModel,
+} from '../../records/carTaxInfo';
+import { hostText } from '../../records/hostJson';
+import { parseHostJson, request } from '../../toolkit/bridge';
 import { getDomById, notice } from '../../toolkit/commonUtil';
 import { byId, hide, inputById, onTap, show, toggle } from '../../toolkit/dom';
+import { page } from './state';
 import { buildTaxForm, closeOverlay, showRowsOf } from './taxDom';
 import {
   areaPrefix,
@@ -22,19 +30,11 @@ import {
 
 const CHINESE_NUMBER = '税务机构凭证号不能输入中文！';
 
-const carTaxInfo: CarTaxInfo = {};
-let taxPaidAreaModel: TaxPaidAreaModel = {};
-let optname = '';
-let hfName = '';
-// The page's request; the form reads its area code and owner and never writes to it.
-let reqQuo: Readonly<ReqQuotation> | undefined;
+const tax = page.tax;
+const carTaxInfo = tax.carTaxInfo;
 
 function prefix(): string {
-  return areaPrefix(reqQuo?.areaCode);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return areaPrefix(page.reqQuo?.areaCode);
 }
 
 function typeSelect(): HTMLSelectElement {
@@ -75,25 +75,18 @@ function disnone(): void {
 
 /** Shows the type row once the host has given a local policy (or none at all). */
 function checs(): void {
-  if ((POLICY_NAMES as readonly string[]).includes(hfName)) show(byId('ccs_style01'));
-  else if (hfName === '') {
+  if ((POLICY_NAMES as readonly string[]).includes(tax.hfName)) show(byId('ccs_style01'));
+  else if (tax.hfName === '') {
     show(byId('ccs_style01'));
-    hfName = '正常';
+    tax.hfName = '正常';
   }
-}
-
-/** Hands the form the page's request, kept by `saveReqQuotation`. */
-export function useTaxRequest(request: Readonly<ReqQuotation>): void {
-  reqQuo = request;
 }
 
 /** Host entry: the tax-type list, entries {optionCode, optionName}. */
 function savetaxtype(optionLists: string): void {
-  const list = parseHostArray(optionLists);
+  const list = readTaxTypes(parseHostJson(optionLists));
   if (!list) return;
-  let entries = list
-    .filter(isRecord)
-    .map((entry) => ({ code: text(entry.optionCode), name: text(entry.optionName) }));
+  let entries = list.map((entry) => ({ code: entry.optionCode, name: entry.optionName }));
   if (isTianjin(prefix())) {
     entries = [{ code: 'O', name: '不代征' }];
     hide(byId('bdzzz'));
@@ -106,8 +99,8 @@ function savetaxtype(optionLists: string): void {
       show(byId('ccs_style01'));
       carTaxInfo.taxFlag = 'N';
       hide(byId('shuiwujiguan'));
-      optname = entry.name;
-      byId('hfname').textContent = optname;
+      tax.optname = entry.name;
+      byId('hfname').textContent = tax.optname;
     }
     return option;
   });
@@ -120,16 +113,16 @@ function savetaxtype(optionLists: string): void {
 
 /** Host entry: the local tax policy name, plain text. */
 function savehfname(hfNames: string): void {
-  hfName = typeof hfNames === 'string' ? hfNames : '';
-  const outcome = policyType(hfName, prefix());
+  tax.hfName = typeof hfNames === 'string' ? hfNames : '';
+  const outcome = policyType(tax.hfName, prefix());
   toggle(byId(`${ENERGY_REASON_ID}_div`), outcome.energyReasonShown);
   if (outcome.type) {
     carTaxInfo.taxFlag = outcome.type.taxFlag;
-    optname = outcome.type.optname;
+    tax.optname = outcome.type.optname;
   }
-  byId('styletax').textContent = optname;
-  byId('jslxTypeShow').textContent = optname;
-  const owner = reqQuo?.ownerInfo;
+  byId('styletax').textContent = tax.optname;
+  byId('jslxTypeShow').textContent = tax.optname;
+  const owner = page.reqQuo?.ownerInfo;
   const ownerText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
   carTaxInfo.taxPayerName = ownerText(owner?.carOwner);
   carTaxInfo.taxPayerCertiType = ownerText(owner?.identifyType);
@@ -147,28 +140,27 @@ function tickReason(id: string): void {
 
 /** Host entry: a tax form record from an earlier save, handed back to redraw the form. */
 function saveTaxInfos(paramStr: string): void {
-  const form = parseHostRecord(paramStr);
+  const form = readTaxForm(parseHostJson(paramStr));
   if (!form) return;
-  optname = text(form.optname);
-  showTypeName(optname);
-  byId('jslxTypeShow').textContent = optname;
-  const reason = typeof form.deDuctiondueCode === 'string' ? form.deDuctiondueCode : undefined;
-  const date = form.taxDocumentDate;
-  carTaxInfo.taxFlag = text(form.taxFlag);
+  tax.optname = form.optname;
+  showTypeName(tax.optname);
+  byId('jslxTypeShow').textContent = tax.optname;
+  const reason = form.deDuctiondueCode;
+  carTaxInfo.taxFlag = form.taxFlag;
   carTaxInfo.deDuctiondueCode = reason;
-  carTaxInfo.deDuctionDocumentNumber = text(form.deDuctionDocumentNumber);
-  carTaxInfo.taxDepartmentDode = text(form.taxDepartmentDode);
-  carTaxInfo.taxDepartment = text(form.taxDepartment);
-  carTaxInfo.taxDocumentDate = date === null ? null : text(date);
-  taxPaidAreaModel = isRecord(form.taxPaidAreaModel) ? form.taxPaidAreaModel : {};
-  carTaxInfo.taxPaidAreaCode = districtCodeOf(taxPaidAreaModel);
+  carTaxInfo.deDuctionDocumentNumber = form.deDuctionDocumentNumber;
+  carTaxInfo.taxDepartmentDode = form.taxDepartmentDode;
+  carTaxInfo.taxDepartment = form.taxDepartment;
+  carTaxInfo.taxDocumentDate = form.taxDocumentDate;
+  tax.taxPaidAreaModel = form.taxPaidAreaModel;
+  carTaxInfo.taxPaidAreaCode = districtCodeOf(tax.taxPaidAreaModel);
 
   inputById('js_evidence02').value = carTaxInfo.deDuctionDocumentNumber;
   typeSelect().value = carTaxInfo.taxFlag;
   inputById('taxdode').value = carTaxInfo.taxDepartmentDode;
   inputById('taxname').value = carTaxInfo.taxDepartment;
   inputById('taxdate').value = carTaxInfo.taxDocumentDate ?? '';
-  inputById('taxArea').value = hostText(taxPaidAreaModel.districtName);
+  inputById('taxArea').value = hostText(tax.taxPaidAreaModel.districtName);
   // A restored form replaces whatever was ticked before; an unknown code ticks nothing.
   disnone();
   for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="tr"]')) radio.checked = false;
@@ -178,7 +170,7 @@ function saveTaxInfos(paramStr: string): void {
 
 function districtCodeOf(model: TaxPaidAreaModel): string | undefined {
   const code = model.districtCode;
-  return code === undefined || code === null ? undefined : text(code);
+  return code === undefined || code === null ? undefined : String(code);
 }
 
 /** Receiver of the host's date picker for the paid date. */
@@ -190,9 +182,9 @@ function saveTaxDocumentDate(date: string): void {
 
 /** Receiver of the host's district picker for the paid area: {districtCode, districtName}. */
 function saveTaxPaidAreaCode(area: string): void {
-  const model = parseHostRecord(area);
+  const model = readTaxPaidArea(parseHostJson(area));
   if (!model) return;
-  taxPaidAreaModel = model;
+  tax.taxPaidAreaModel = model;
   inputById('taxArea').value = hostText(model.districtName);
 }
 
@@ -228,7 +220,7 @@ function leaveNumber(): void {
 function saveForm(): void {
   const type = formType();
   const option = getDomById(`opt${type}`);
-  optname = option instanceof HTMLOptionElement ? option.text : recordTypeName();
+  tax.optname = option instanceof HTMLOptionElement ? option.text : recordTypeName();
   const reason = tickedReason();
   const number = inputById('js_evidence02').value;
   if (keepsNumber(type)) {
@@ -257,7 +249,7 @@ function saveForm(): void {
       notice('请选择完税凭证地区');
       return;
     }
-    carTaxInfo.taxPaidAreaCode = districtCodeOf(taxPaidAreaModel);
+    carTaxInfo.taxPaidAreaCode = districtCodeOf(tax.taxPaidAreaModel);
   } else {
     carTaxInfo.taxDepartmentDode = '';
     carTaxInfo.taxDepartment = '';
@@ -267,16 +259,16 @@ function saveForm(): void {
   closeOverlay();
   const form: TaxFormRecord = {
     taxFlag: type,
-    optname,
+    optname: tax.optname,
     deDuctiondueCode: reason,
     deDuctionDocumentNumber: number,
     taxDepartmentDode: officeCode,
     taxDepartment: officeName,
     taxDocumentDate: date,
-    taxPaidAreaModel,
+    taxPaidAreaModel: tax.taxPaidAreaModel,
   };
   request('insurances/click/canclick', form, 'canclick');
-  showTypeName(optname);
+  showTypeName(tax.optname);
 }
 
 function backOut(): void {

@@ -92,9 +92,11 @@ test.describe('editing a driver', () => {
     });
   });
 
-  for (const [flag, sex, type, shownSex, shownType] of [
-    ['0', '1', 'B2', '女', 'B2大型货车'],
-    ['主', '0', 'Z9', '男', 'A1大型客车'],
+  // "主" is main as "1" is (the vehicle page counts it so): shown on and locked, and saved as "1",
+  // so that an edit never drops the main driver to "0".
+  for (const [flag, sex, type, shownSex, shownType, main] of [
+    ['0', '1', 'B2', '女', 'B2大型货车', false],
+    ['主', '0', 'Z9', '男', 'A1大型客车', true],
   ] as const) {
     test(`a driver flagged ${flag}, sex ${sex}, class ${type}`, async ({ host, page }) => {
       await host.open('driverluru.html');
@@ -108,10 +110,12 @@ test.describe('editing a driver', () => {
       });
       await expect(page.locator('#sex option:checked')).toHaveText(shownSex);
       await expect(page.locator('#driverType option:checked')).toHaveText(shownType);
-      await expect(page.locator('#mainDriverFlag')).not.toBeChecked();
-      await expect(page.locator('#drivingLicenseNo')).toBeEditable();
+      await expect(page.locator('#mainDriverFlag')).toBeChecked({ checked: main });
+      await expect(page.locator('#drivingLicenseNo')).toBeEditable({ editable: !main });
       await expect(page.locator('#insuredName')).toHaveValue('<i id="x">乙</i>');
       await expect(page.locator('#x')).toHaveCount(0);
+      await page.click('#saveBtn');
+      expect(await host.takeRecord()).toMatchObject({ mainDriverFlag: main ? '1' : '0' });
     });
   }
 

@@ -1,4 +1,4 @@
-import { buildInsuredInfo, DRIVER_TYPES } from '../../records/insuredInfo';
+import { buildInsuredInfo, DRIVER_TYPES, isMainDriverFlag } from '../../records/insuredInfo';
 import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
 import { isNoDate } from '../../toolkit/dates';
@@ -20,7 +20,8 @@ function driversInfo(json: string): void {
   selectById('driverType').value = known ? String(record.driverType) : 'A1';
   inputById('drivingLicenseNo').value = text(record.drivingLicenseNo);
   inputById('acceptLicenseDate').value = text(record.acceptLicenseDate);
-  const main = record.mainDriverFlag === '1';
+  // Host records may say "主" for main, as the vehicle page reads it; saving writes "1" either way.
+  const main = isMainDriverFlag(record.mainDriverFlag);
   inputById('mainDriverFlag').checked = main;
   // Another licence number would make the main driver a new driver beside the old one.
   if (main) inputById('drivingLicenseNo').readOnly = true;
