@@ -2,7 +2,7 @@ import { isRecord } from './hostJson';
 
 /** One choice of a host-configured element or option list. */
 export interface ElementOption {
-  optionCode?: string | number;
+  optionCode?: string;
   optionName?: string;
   ext1?: string;
   [key: string]: unknown;

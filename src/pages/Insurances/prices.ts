@@ -29,7 +29,7 @@ export function repairBounds(elements: readonly ElementItem[], held: RepairBound
     if (!kind) continue;
     for (const option of optionsOf(element)) {
       const code = option.optionCode;
-      if (typeof code !== 'string' && typeof code !== 'number') continue;
+      if (typeof code !== 'string') continue;
       if (option.optionName === '指定专修上浮比例上限') bounds[`fixUp_${kind}`] = code;
       else if (option.optionName === '指定专修上浮比例下限') bounds[`fixDown_${kind}`] = code;
     }
