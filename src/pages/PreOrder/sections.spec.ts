@@ -1,5 +1,15 @@
-import { expect, test, type Host } from '../../../test/host';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
 import { describeImageBlock } from '../../../test/imageBlock';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The argument a fixture hands to one of its entries. */
+function argOf(calls: HostCall[], fn: string): Record<string, unknown> {
+  const call = calls.find((step) => step.fn === fn);
+  return call?.args?.[0] as Record<string, unknown>;
+}
 
 async function area(
   host: Host,
@@ -77,6 +87,29 @@ test.describe('the model row', () => {
       'carmodel',
     ]);
     expect(await host.answer(sent)).toBe(false);
+  });
+
+  test('after setup, a tap sends the model with the vehicle’s four values', async ({ host, page }) => {
+    const { calls } = await loadFixture(here, 'caic-shenzhen');
+    await host.play(calls);
+    await expect(page.locator('#modelInfo')).toHaveText('比亚迪BYD7150WTA轿车');
+    await page.click('#carstyle');
+    const model = argOf(calls, 'saveModel');
+    // The model names its fuel ("汽油"); the vehicle's code ("0") replaces it.
+    const sent = await host.takeRequest();
+    expect([sent.path, sent.func]).toEqual(['preOrder/carstyle/carmodel', 'carmodel']);
+    expect(sent.param).toBe(
+      JSON.stringify({ ...model, fuelType: '0', exhaustScale: '1497', powerScale: '80', seatCount: '5' }),
+    );
+  });
+
+  test('after a model answer, the next tap sends the changed values', async ({ host, page }) => {
+    const { calls } = await loadFixture(here, 'model-answer');
+    await host.play(calls);
+    await expect(page.locator('#modelInfo')).toHaveText('比亚迪BYD6470ST6HEV多用途乘用车');
+    await page.click('#carstyle');
+    const sent = await host.takeRequest();
+    expect(sent.param).toBe(JSON.stringify(argOf(calls, 'saveCarModel')));
   });
 
   test('an answer that is not a record changes nothing', async ({ host, page }) => {
