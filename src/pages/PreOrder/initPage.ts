@@ -8,6 +8,7 @@ import {
   type ReqQuotation,
 } from '../../records/reqQuotation';
 import { readResQuotation, type ResQuotation } from '../../records/resQuotation';
+import { chooseRunArea } from './drivingArea';
 import { bindExclusion } from './exclusion';
 import {
   clauseRows,
@@ -133,21 +134,6 @@ function showFeeRatio(response: ResQuotation): void {
   state.FeeRateRange = setting.list;
 }
 
-const AREAS: Readonly<Record<string, readonly [choice: string, tick: string, other: string]>> = {
-  '11': ['areas', 'zcns_img01', 'zcns_img02'],
-  '03': ['areas1', 'zcns_img02', 'zcns_img01'],
-};
-
-function showDrivingArea(runAreaCode: unknown): void {
-  const area = typeof runAreaCode === 'string' ? AREAS[runAreaCode] : undefined;
-  if (!area) return;
-  const [choice, tick, other] = area;
-  inputById(choice).checked = true;
-  show(byId(tick));
-  hide(byId(other));
-  show(byId('area'));
-}
-
 function showClauseRows(partnerCode: unknown): void {
   const rows = clauseRows(partnerCode, state.agencyCode);
   for (const id of ['ptdisclause', 'sydisclause', 'jqdisclause', 'alldisclause'] as const)
@@ -196,6 +182,6 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   state.areaCode = request.areaCode;
   showFeeRatio(response);
   bindExclusion();
-  showDrivingArea(car.runAreaCode);
+  chooseRunArea(car.runAreaCode);
   showClauseRows(request.partnerCode);
 }

@@ -29,6 +29,7 @@ import { cky, toggleDate, toggleEd } from './routines';
 import { initNation, saveDiscountRange, saveElectronInvoice, saveModel, savePriceDefault } from './setup';
 import { bindDrivers, saveDrivers } from './drivers';
 import { bindDrivingArea } from './drivingArea';
+import { bindSpecialAgreement } from './specialAgreement';
 import { bindVehicleModel, saveCarModel } from './vehicleModel';
 import { bindImageBlock, saveImageInfo } from '../../views/images/block';
 import { getPreOrder } from './submission/getPreOrder';
@@ -61,6 +62,7 @@ function bindControls(): void {
   bindVehicleModel();
   bindDrivingArea();
   bindDrivers();
+  bindSpecialAgreement();
   bindImageBlock();
   bindPickers();
   bindPersons();
