@@ -40,6 +40,12 @@ export interface OpenOptions {
   time?: string | Date;
 }
 
+function readRequest(url: string): HostRequest {
+  const parsed = parseAddress(decodeAddress(url));
+  if (!parsed) throw new Error(`unreadable request ${url}`);
+  return parsed;
+}
+
 /** The native host, faked: opens pages, calls their entries, receives their requests. */
 export class Host {
   private readonly errors: string[] = [];
@@ -87,25 +93,23 @@ export class Host {
     );
   }
 
-  /** Every request the page has sent, in order, read by the host's rule. */
+  /** Every request the page has sent since the last take, in order, read by the host's rule. */
   async requests(): Promise<HostRequest[]> {
     const urls = await this.page.evaluate(() =>
       (window as unknown as { __quarnel: string[] }).__quarnel.slice(),
     );
-    return urls.map((url) => {
-      const parsed = parseAddress(decodeAddress(url));
-      if (!parsed) throw new Error(`unreadable request ${url}`);
-      return parsed;
-    });
+    return urls.map(readRequest);
   }
 
-  /** The requests sent since the last take, which are then forgotten. */
+  /**
+   * The requests sent since the last take, which are then forgotten. Read and cleared in one step in
+   * the page, so a request the page sends meanwhile is kept for the next take, never lost.
+   */
   async takeRequests(): Promise<HostRequest[]> {
-    const all = await this.requests();
-    await this.page.evaluate(() => {
-      (window as unknown as { __quarnel: string[] }).__quarnel.length = 0;
-    });
-    return all;
+    const urls = await this.page.evaluate(() =>
+      (window as unknown as { __quarnel: string[] }).__quarnel.splice(0),
+    );
+    return urls.map(readRequest);
   }
 
   /** The one request sent since the last take; fails when there were none or several. */

@@ -13,9 +13,18 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** The file under one of `roots` that a URL path names; none for a path that climbs out. */
-export function resolveFile(roots: string[], urlPath: string): string | undefined {
-  const relative = normalize(decodeURIComponent(urlPath.split('?')[0] ?? '/')).replace(/^([/\\])+/, '');
+/** The path of a request address, decoded; undefined when its escapes are malformed (`/%E0%A4%A`). */
+export function decodePath(urlPath: string): string | undefined {
+  try {
+    return decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file under one of `roots` that a decoded path names; none for a path that climbs out. */
+export function resolveFile(roots: string[], path: string): string | undefined {
+  const relative = normalize(path).replace(/^([/\\])+/, '');
   for (const root of roots) {
     const base = resolve(root);
     const file = join(base, relative);
@@ -45,7 +54,14 @@ export function serveStatic(
       res.end(answer.body);
       return;
     }
-    const file = resolveFile(roots, path);
+    const decoded = decodePath(path);
+    if (decoded === undefined) {
+      // A malformed address is the client's fault; it must not bring the server down.
+      res.writeHead(400, { 'content-type': 'text/plain' });
+      res.end('bad request');
+      return;
+    }
+    const file = resolveFile(roots, decoded);
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');

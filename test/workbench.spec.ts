@@ -45,8 +45,8 @@ test("the workbench hands the application form's confirm record on to the summar
   const { server, origin } = await startWorkbench(0);
   try {
     await page.goto(`${origin}/`);
-    await page.selectOption('#pageSelect', 'OrderResult');
-    await page.selectOption('#fixtureSelect', 'caic-shenzhen');
+    // The record is the application form's: it is sent from that page, as the host sees it.
+    await page.selectOption('#pageSelect', 'PreOrder');
     await page.click('#openPage');
     const { calls } = JSON.parse(
       readFileSync('src/pages/OrderResult/fixtures/caic-shenzhen.json', 'utf8'),
@@ -72,6 +72,8 @@ test("the workbench hands the application form's confirm record on to the summar
       }, JSON.stringify(confirm));
     await expect(page.locator('#log li .path')).toHaveText(['preOrder/preOrder/confirm  →  confirmPreOrder']);
 
+    await page.selectOption('#pageSelect', 'OrderResult');
+    await page.selectOption('#fixtureSelect', 'caic-shenzhen');
     await page.click('#runFixture');
     await expect(page.locator('#calls li')).toContainText([
       'the value last sent on preOrder/preOrder/confirm (reqQuotation)',
@@ -81,6 +83,27 @@ test("the workbench hands the application form's confirm record on to the summar
     await expect(summary.locator('#syStart')).toHaveText('2027-02-01');
     await expect(summary.locator('#receiverType')).toHaveText('到店自取');
     await expect(summary.locator('#licenseNo')).toHaveText('粤B8K2N6');
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+});
+
+test("the vehicle editor's bare carInfo is not handed to the plan page", async ({ page }) => {
+  const { server, origin } = await startWorkbench(0);
+  try {
+    await page.goto(`${origin}/`);
+    await page.selectOption('#pageSelect', 'CarModel');
+    await page.selectOption('#fixtureSelect', 'cpic');
+    await page.click('#runFixture');
+    await page.click('#confirm');
+    await expect(page.locator('#log li .path')).toHaveText([
+      'carModel/carModel/confirm  →  getCarModel (self-naming: not answered)',
+    ]);
+    // The same path, sent by the editor, is no vehicle-page request: the plan page keeps its fixture's.
+    await page.selectOption('#pageSelect', 'Insurances');
+    await page.click('#runFixture');
+    await expect(page.locator('#calls li').first()).toHaveText(/^saveElements\(/);
+    await expect(page.locator('#calls li', { hasText: 'the value last sent on' })).toHaveCount(0);
   } finally {
     await new Promise((done) => server.close(done));
   }

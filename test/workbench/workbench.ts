@@ -17,42 +17,77 @@ let pages: WorkbenchPage[] = [];
 
 /**
  * Records the host carries from one page to the next: when a fixture calls `fn` on `page`, its
- * argument `arg` is replaced by the last value sent on `from` (or its member `pick`), if any was.
- * One call may take several arguments so, each from its own relay.
+ * argument `arg` is replaced by the last value `sender` sent on `from` (or its member `pick`), if
+ * any was. A request is matched by page and path: the application form's vehicle editor sends its
+ * bare `carInfo` on the path of the vehicle page's request. One call may take several arguments so,
+ * each from its own relay.
  */
-const RELAYS: { page: string; fn: string; arg: number; from: string; pick?: string }[] = [
-  { page: 'Insurances', fn: 'saveReqQuotation', arg: 0, from: 'carModel/carModel/confirm' },
+const RELAYS: { page: string; fn: string; arg: number; sender: string; from: string; pick?: string }[] = [
+  {
+    page: 'Insurances',
+    fn: 'saveReqQuotation',
+    arg: 0,
+    sender: 'ConfirmCarModel',
+    from: 'carModel/carModel/confirm',
+  },
   {
     page: 'QuotationResult',
     fn: 'initPage',
     arg: 1,
+    sender: 'Insurances',
     from: 'kindDetail/kindDetail/confirm',
     pick: 'reqQuotation',
   },
-  { page: 'ConfirmCarModel', fn: 'saveDrivers', arg: 0, from: 'driverluru/insuredInfo/creat' },
+  {
+    page: 'ConfirmCarModel',
+    fn: 'saveDrivers',
+    arg: 0,
+    sender: 'driverluru',
+    from: 'driverluru/insuredInfo/creat',
+  },
+  { page: 'PreOrder', fn: 'saveCarModel', arg: 0, sender: 'CarModel', from: 'carModel/carModel/confirm' },
   // The application form takes the request as the plan page completed it.
   {
     page: 'PreOrder',
     fn: 'initPage',
     arg: 0,
+    sender: 'Insurances',
     from: 'kindDetail/kindDetail/confirm',
     pick: 'reqQuotation',
   },
   // The application form's confirm record carries the changed request and the application record,
   // which the host hands on to the summary beside the licence record and the chosen response.
-  { page: 'OrderResult', fn: 'initPage', arg: 1, from: 'preOrder/preOrder/confirm', pick: 'reqQuotation' },
-  { page: 'OrderResult', fn: 'initPage', arg: 3, from: 'preOrder/preOrder/confirm', pick: 'reqInsure' },
+  {
+    page: 'OrderResult',
+    fn: 'initPage',
+    arg: 1,
+    sender: 'PreOrder',
+    from: 'preOrder/preOrder/confirm',
+    pick: 'reqQuotation',
+  },
+  {
+    page: 'OrderResult',
+    fn: 'initPage',
+    arg: 3,
+    sender: 'PreOrder',
+    from: 'preOrder/preOrder/confirm',
+    pick: 'reqInsure',
+  },
 ];
 
-/** The last value the pages sent on each path, kept across page loads as the host keeps them. */
+/** The last value each page sent on each path, kept across page loads as the host keeps them. */
 const sent = new Map<string, string>();
+// The page open in the frame, whose requests are recorded under its name.
+let openedPage = '';
+
+const sentKey = (page: string, path: string): string => `${page} ${path}`;
 
 function relayed(page: string, fn: string, args: HostArg[]): { args: HostArg[]; from: string[] } {
   const copy = args.slice();
   const from: string[] = [];
   if (!$<HTMLInputElement>('relay').checked) return { args, from };
   for (const relay of RELAYS.filter((entry) => entry.page === page && entry.fn === fn)) {
-    const value = sent.get(relay.from);
+    const value = sent.get(sentKey(relay.sender, relay.from));
     if (value === undefined) continue;
     let record: HostArg = value;
     if (relay.pick) {
@@ -120,13 +155,14 @@ function watchRequests(): void {
     event.preventDefault();
     const request = parseAddress(decodeAddress(url));
     if (request) {
-      sent.set(request.path, request.param);
+      sent.set(sentKey(openedPage, request.path), request.param);
       showRequest(request);
     }
   });
 }
 
 function openPage(name: string): Promise<void> {
+  openedPage = name;
   $('calls').textContent = '';
   $('log').textContent = '';
   return new Promise((done) => {
