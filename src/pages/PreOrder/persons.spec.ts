@@ -1,5 +1,9 @@
-import { expect, test } from '../../../test/host';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, loadFixture, test } from '../../../test/host';
 import { choose, displayed, eInsure, openWith } from './formHost';
+
+const here = dirname(fileURLToPath(import.meta.url));
 
 const PERSON_ROWS = (person: string): string[] => [
   `${person}_idcard`,
@@ -317,4 +321,43 @@ test.describe('the certificate-date picker', () => {
     await expect(page.locator('#owner_name')).toHaveValue('王建国');
     await expect(page.locator('#owner_idCardEndDate')).toHaveValue('2035-03-01');
   });
+});
+
+test.describe('a quoted owner', () => {
+  test('with an organisation document starts every list on it, with sex and age asked', async ({
+    host,
+    page,
+  }) => {
+    await openWith(host, 'organisation-owner');
+    for (const person of ['owner', 'insurer', 'insuree']) {
+      await expect(page.locator(`#${person}_identifyType`)).toHaveValue('07');
+      await expect(page.locator(`#${person}IdentifyType`)).toHaveText('组织机构代码证');
+      // The reader icons and the details blocks stay as the field display left them.
+      expect(await displayed(host, PERSON_ROWS(person))).toEqual([true, false, true, true, true]);
+    }
+    await expect(page.locator('#owner_name')).toHaveValue('深圳市鹏程物流有限公司');
+  });
+
+  test('with a business licence asks every document end date', async ({ host }) => {
+    await openWith(host, 'business-licence');
+    expect(await displayed(host, ['ownerCardEndCon', 'insurerCardEndCon', 'insureeCardEndCon'])).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+test('the reader answers of the fixture fill the tapped person', async ({ host, page }) => {
+  const fixture = (await loadFixture(here, 'reader-answers')) as { answers?: { saveIDCardInfo?: object[] } };
+  const [front, longTerm, dated] = fixture.answers?.saveIDCardInfo ?? [];
+  await openWith(host, 'reader-answers');
+  await page.click('#insuranceeTitleCon');
+  await page.click('#insurer_idcard');
+  for (const answer of [front, longTerm]) await host.call('saveIDCardInfo', answer ?? null);
+  await expect(page.locator('#insurer_name')).toHaveValue('赵敏');
+  await expect(page.locator('#insurer_idCardEndDate')).toHaveValue('长期');
+  await host.call('saveIDCardInfo', dated ?? null);
+  await expect(page.locator('#insurer_idCardEndDate')).toHaveValue('2035-03-01');
+  await expect(page.locator('#insurer_nationality')).toHaveText('壮族');
 });

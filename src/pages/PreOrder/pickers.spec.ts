@@ -1,5 +1,9 @@
-import { expect, test, type Host } from '../../../test/host';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, loadFixture, test, type Host } from '../../../test/host';
 import { eInsure, openWith } from './formHost';
+
+const here = dirname(fileURLToPath(import.meta.url));
 
 async function sent(host: Host): Promise<[string, string, string]> {
   const request = await host.takeRequest();
@@ -57,17 +61,18 @@ test.describe('date rows', () => {
 
   test('an end row never asks for a time', async ({ host, page }) => {
     await openWith(host, 'identity-types');
+    await page.check('#shortFlag');
     await page.check('#instantInureFlagCI');
     await page.click('#endDateCICon');
     expect(await sent(host)).toEqual([
       'preOrder/endDateCI/modify',
-      '{"effectFlag":false,"date":""}',
+      '{"effectFlag":false,"date":"2028-01-01"}',
       'saveEndDateCI',
     ]);
     await page.click('#endDateBICon');
     expect(await sent(host)).toEqual([
       'preOrder/endDateBI/modify',
-      '{"effectFlag":false,"date":""}',
+      '{"effectFlag":false,"date":"2028-01-01"}',
       'saveEndDateBI',
     ]);
   });
@@ -163,5 +168,30 @@ test.describe("the applicant's same-as row", () => {
     await page.click('#insuranceeTitleCon');
     await page.click('#insuranceeTitleCon');
     expect(await eInsure(host)).toEqual({ checked: false, disabled: true });
+  });
+});
+
+test.describe('a ZhongAn quotation', () => {
+  test.beforeEach(async ({ host }) => {
+    await host.open('PreOrder.html', { time: new Date('2027-01-01T10:05:00+08:00') });
+    await host.play((await loadFixture(here, 'zaol')).calls);
+  });
+
+  test('under instant effect a start time cannot be picked; without it, it can', async ({ host, page }) => {
+    await page.click('#startDateBICon');
+    expect(await host.takeRequests()).toEqual([]);
+    // The commercial switch takes the compulsory one along; the compulsory one alone goes back on.
+    await page.uncheck('#instantInureFlagBI');
+    await page.check('#instantInureFlagCI');
+    await host.takeRequests();
+    await page.click('#startDateCICon');
+    expect(await host.takeRequests()).toEqual([]);
+    const date = await page.locator('#startDateBI').inputValue();
+    await page.click('#startDateBICon');
+    expect(await sent(host)).toEqual([
+      'preOrder/startDateBI/modify',
+      JSON.stringify({ effectFlag: false, date, onlyHourFlag: true }),
+      'saveStartDateBI',
+    ]);
   });
 });

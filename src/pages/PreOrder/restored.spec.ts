@@ -12,7 +12,8 @@ async function restoredForm(host: Host, types?: Record<string, string>): Promise
   const { calls } = await loadFixture(here, 'earlier-order-own-insured');
   await host.open('RestoredForm.html');
   await host.page.locator('body[data-ready]').waitFor({ state: 'attached' });
-  await host.play(calls.filter((call) => call.fn === 'fieldDisplay' || call.fn === 'columnDisplay'));
+  const restoreAt = calls.findIndex((call) => call.fn === 'initIdentityType');
+  await host.play(calls.slice(0, restoreAt));
   await host.page.fill('#owner_name', '用户填的车主');
   await host.page.evaluate(() => {
     for (const person of ['owner', 'insurer', 'insuree'])
@@ -21,9 +22,7 @@ async function restoredForm(host: Host, types?: Record<string, string>): Promise
   await host.page.check('#isEInsure');
   if (types) await host.call('restorePersons', types);
   else await host.call('restorePersons');
-  for (const call of calls.filter((c) => c.fn === 'initIdentityType' || c.fn === 'initHistoryPersons')) {
-    await host.call(call.fn, ...(call.args ?? []));
-  }
+  await host.play(calls.slice(restoreAt));
 }
 
 test('a restored form chooses the restored types once the lists are filled, with their rows', async ({
