@@ -33,6 +33,8 @@ import { bindSpecialAgreement } from './specialAgreement';
 import { bindVehicleModel, saveCarModel } from './vehicleModel';
 import { bindImageBlock, saveImageInfo } from '../../views/images/block';
 import { getPreOrder } from './submission/getPreOrder';
+import { bindClauses } from './clauses';
+import { getBackInfo, initPageBack } from './snapshot';
 
 // The stylesheet hides these until the script runs; from then on each row is hidden inline, the one
 // mechanism every section shows and hides with.
@@ -67,6 +69,7 @@ function bindControls(): void {
   bindPickers();
   bindPersons();
   bindIdReader();
+  bindClauses();
 }
 
 onReady(bindControls);
@@ -82,6 +85,8 @@ exposeToHost({
   saveDiscountRange,
   saveElectronInvoice,
   initPage,
+  initPageBack: (backInfoJson: string) => initPageBack(backInfoJson),
+  getBackInfo,
   saveTransferDate: (date: string) => saveTransferDate(date),
   saveStartDateBI: (date: string) => saveStartDateBI(date),
   saveStartDateCI: (date: string) => saveStartDateCI(date),

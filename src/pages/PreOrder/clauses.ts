@@ -1,0 +1,274 @@
+import { clauseRequest, request } from '../../toolkit/bridge';
+import { notice } from '../../toolkit/commonUtil';
+import { byId, inputById, isShown, onTap } from '../../toolkit/dom';
+import { isReceiverTypeOpen } from '../../toolkit/receiverType';
+import { checkMobile, checkName } from '../../toolkit/validateUtil';
+import { textAt } from './formFields';
+import { isIdCardLabel, PERSONS, type PersonKey } from './personRules';
+import { sexListId, typeLabelId } from './persons';
+import {
+  applyCopyRules,
+  checkRelationPersons,
+  readPersonFields,
+  type PersonValues,
+  type RelationPersons,
+} from './relationPersons';
+import { state } from './state';
+
+// The clause block: every tap on a box flips its flag and tells the host one agreement value. The
+// page never judges agreement itself; the host decides what the latest value allows.
+
+type Flag = '1' | '0';
+
+interface Box {
+  flag: string;
+  image: string;
+}
+
+const GENERAL: Box = { flag: 'xqagreeFlag', image: 'clauseImg' };
+const COMMERCIAL: Box = { flag: 'syagreeFlag', image: 'syclauseImg' };
+const COMPULSORY: Box = { flag: 'jqagreeFlag', image: 'jqclauseImg' };
+const AUTHORISATION: Box = { flag: 'sjagreeFlag', image: 'sjclauseImg' };
+const SELECT_ALL: Box = { flag: 'allgreeFlag', image: 'allclauseImg' };
+
+/** The six rows of GPIC by box id, with the document each label opens ("" for the notice request). */
+const GPIC_ROWS: readonly (readonly [string, string])[] = [
+  ['Gtbsm', 'GPIC_tbsm'],
+  ['Gtbxz', 'GPIC_tbxz'],
+  ['Gfdgz', ''],
+  ['Gzhsy', 'Taibao_Tiaokuan'],
+  ['Gjtsg', 'GPIC_Tiaoguan'],
+  ['Gsmzsm', 'SyClause_GPIC'],
+];
+
+const GPIC_BOXES: readonly Box[] = GPIC_ROWS.map(([image]) => ({ flag: `agr${image}`, image }));
+
+const EVERY_BOX: readonly Box[] = [GENERAL, COMMERCIAL, COMPULSORY, AUTHORISATION, ...GPIC_BOXES, SELECT_ALL];
+
+function flagOf(box: Box): Flag {
+  return inputById(box.flag).value === '1' ? '1' : '0';
+}
+
+function setFlag(box: Box, value: Flag): void {
+  inputById(box.flag).value = value;
+  const image = byId<HTMLImageElement>(box.image);
+  image.src = value === '1' ? 'img/checkboxTrue.png' : 'img/checkboxFalse.png';
+  image.setAttribute('aria-checked', String(value === '1'));
+}
+
+function toggleFlag(box: Box): void {
+  setFlag(box, flagOf(box) === '1' ? '0' : '1');
+}
+
+function allSet(boxes: readonly Box[]): Flag {
+  return boxes.every((box) => flagOf(box) === '1') ? '1' : '0';
+}
+
+// The select-all box always shows the value the host heard last.
+function sendAgreement(value: Flag): void {
+  setFlag(SELECT_ALL, value);
+  request('preOrder/clause/agree', value, 'agreeClause');
+}
+
+/** Select-all: clears every flag (hidden rows too) after an agreement, sets every flag otherwise. */
+export function allchgClauseFlag(): void {
+  const value: Flag = flagOf(SELECT_ALL) === '1' ? '0' : '1';
+  for (const box of EVERY_BOX) setFlag(box, value);
+  sendAgreement(value);
+}
+
+/** The general box: paired with the authorisation under agency TX4, select-all everywhere else. */
+export function xqClauseFlag(): void {
+  if (state.agencyCode !== 'TX4') {
+    allchgClauseFlag();
+    return;
+  }
+  toggleFlag(GENERAL);
+  sendAgreement(allSet([AUTHORISATION, GENERAL]));
+}
+
+export function sychgClauseFlag(): void {
+  toggleFlag(COMMERCIAL);
+  sendAgreement(allSet([COMMERCIAL, COMPULSORY]));
+}
+
+export function jqchgClauseFlag(): void {
+  toggleFlag(COMPULSORY);
+  sendAgreement(allSet([COMMERCIAL, COMPULSORY]));
+}
+
+export function sjchgClauseFlag(): void {
+  toggleFlag(AUTHORISATION);
+  sendAgreement(allSet([AUTHORISATION, GENERAL]));
+}
+
+/** A GPIC box by its id: the six agree together or not at all. */
+export function cCFlag(boxId: string): void {
+  const box = GPIC_BOXES.find((candidate) => candidate.image === boxId);
+  if (!box) return;
+  toggleFlag(box);
+  sendAgreement(allSet(GPIC_BOXES));
+}
+
+function readClause(document: string | object): void {
+  clauseRequest('preOrder/clause/read', document, 'read_clause');
+}
+
+/** The general label: the insurer's own address for ZAOL, a document page otherwise. */
+export function tiaokuan(): void {
+  const partner = state.reqQuo?.partnerCode;
+  if (partner === 'ZAOL') readClause({ clauseInfoUrl: state.resQuo?.clauseInfoUrl });
+  else readClause(partner === 'CAIC' ? 'ElectricClause' : 'Taibao_Tiaokuan');
+}
+
+export function sytiaokuan(): void {
+  readClause(state.reqQuo?.partnerCode === 'GPIC' ? 'Taibao_Tiaokuan' : 'SyClause');
+}
+
+export function jqtiaokuan(): void {
+  readClause('JqClause');
+}
+
+/** A person's sex: the 17th digit of a resident card's number, else the person's own sex list. */
+export function noticeSex(typeLabel: string, identifyNumber: string, listValue: string): string {
+  if (!isIdCardLabel(typeLabel)) return listValue;
+  return /^[02468]$/.test(identifyNumber.charAt(16)) ? '1' : '0';
+}
+
+type NoticePerson = PersonValues & { sex?: string };
+
+// The persons as the notice carries them: read and trimmed, sex derived, then copied by the form's
+// rules so that a follower repeats its leader whole, sex included.
+function noticePersons(): Record<PersonKey, NoticePerson> {
+  const read: RelationPersons = readPersonFields([
+    'name',
+    'mobile',
+    'identifyNumber',
+    'identifyType',
+    'address',
+  ]);
+  for (const person of PERSONS) {
+    const values: NoticePerson = read[person];
+    values.sex = noticeSex(
+      textAt(typeLabelId(person)),
+      values.identifyNumber ?? '',
+      textAt(sexListId(person)),
+    );
+  }
+  return applyCopyRules(read, inputById('sameFlag_insurer').checked, state.checkSameTypeFlag);
+}
+
+const ADDRESS_MESSAGES: readonly (readonly [PersonKey, string])[] = [
+  ['owner', '车主地址不能为空'],
+  ['insuree', '被保险人地址不能为空'],
+  ['insurer', '投保人地址不能为空'],
+];
+
+function fail(message: string): undefined {
+  notice(message);
+  return undefined;
+}
+
+interface Receiver {
+  receiverName: string;
+  receiverAddress: string;
+  receiverMobile: string;
+}
+
+function readReceiver(): Receiver {
+  return {
+    receiverName: textAt('rec_name').trim(),
+    receiverAddress: textAt('rec_addr')
+      .replace(/[\r\n]/g, '')
+      .trim(),
+    receiverMobile: textAt('rec_mobile').trim(),
+  };
+}
+
+/** The floating-rate notice wrapper of the form as it stands; undefined after the first failed check's message. */
+export function gpicNotifyRequest(): object | undefined {
+  const ownerName = textAt('owner_name').trim();
+  if (ownerName.includes('公司') || ownerName.length > 10)
+    return fail('当前仅支持承保家庭自用车，请核实后再进行报价！');
+  const persons = noticePersons();
+  for (const [person, message] of ADDRESS_MESSAGES) if (!persons[person].address) return fail(message);
+  const method = textAt('method');
+  const receiver = readReceiver();
+  if (!checkRelationPersons(persons)) return undefined;
+  if (method === '') return fail('配送方式不能为空');
+  if (isReceiverTypeOpen(state.receiverTypeData, method) !== '') {
+    if (!checkName(receiver.receiverName, '签收人') || !checkMobile(receiver.receiverMobile, '签收人'))
+      return undefined;
+    if (receiver.receiverAddress === '') return fail('签收人地址不能为空');
+  }
+  const { owner, insuree, insurer } = persons;
+  const shipping = isShown(byId('addrInfoCon'))
+    ? receiver
+    : { receiverName: '', receiverAddress: '', receiverMobile: '' };
+  return {
+    ReqGpicNotifyQuery: {
+      sourceCode: 'ferrolan',
+      quoteNo: state.quoteNo,
+      autoFlag: '1',
+      receiverType: method,
+      receiverTypeName: textAt('methodShow'),
+      insuredList: [
+        {
+          insuredFlag: '0010000',
+          insuredName: owner.name,
+          insuredNature: '3',
+          identifyNumber: owner.identifyNumber,
+          sex: owner.sex,
+          identifyType: owner.identifyType,
+          mobile: owner.mobile,
+          address: owner.address,
+        },
+        {
+          insuredFlag: '0100000',
+          insuredName: insuree.name,
+          identifyNumber: insuree.identifyNumber,
+          mobile: insuree.mobile,
+          identifyType: insuree.identifyType,
+          address: insuree.address,
+        },
+        {
+          insuredFlag: '1000000',
+          insuredName: insurer.name,
+          identifyNumber: insurer.identifyNumber,
+          sex: insurer.sex,
+          mobile: insurer.mobile,
+          identifyType: insurer.identifyType,
+          address: insurer.address,
+        },
+      ],
+      shippingInfo: {
+        receiverName: shipping.receiverName,
+        receiverAddress: shipping.receiverAddress,
+        receiverMobile: shipping.receiverMobile,
+      },
+    },
+    h5Name: 'GPIC_flfd',
+  };
+}
+
+/** The GPIC floating-rate label: asks the host for the notice of the persons and delivery entered. */
+export function Gfdgzd(): void {
+  const wrapper = gpicNotifyRequest();
+  if (wrapper) request('preOrder/clause/read', wrapper, 'read_clause');
+}
+
+/** Binds the clause boxes and labels; the authorisation and select-all labels open nothing. */
+export function bindClauses(): void {
+  onTap(GENERAL.image, xqClauseFlag);
+  onTap(COMMERCIAL.image, sychgClauseFlag);
+  onTap(COMPULSORY.image, jqchgClauseFlag);
+  onTap(AUTHORISATION.image, sjchgClauseFlag);
+  onTap(SELECT_ALL.image, allchgClauseFlag);
+  onTap('ptdisclauseText', tiaokuan);
+  onTap('sydisclauseText', sytiaokuan);
+  onTap('jqdisclauseText', jqtiaokuan);
+  for (const [boxId, document] of GPIC_ROWS) {
+    onTap(boxId, () => cCFlag(boxId));
+    onTap(`${boxId}Text`, document === '' ? Gfdgzd : () => readClause(document));
+  }
+}

@@ -1,0 +1,361 @@
+import { isRecord, type HostRecord } from '../../records/hostJson';
+import type { DriverEntry } from '../../records/driverList';
+import { parseHostRecord, request } from '../../toolkit/bridge';
+import { byId, inputById, isShown, show, toggle, toggleClass } from '../../toolkit/dom';
+import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../toolkit/receiverType';
+import { initDriversData } from './drivers';
+import { chooseRunArea, readRunAreaCode } from './drivingArea';
+import { chosenText, selectById, textAt, writeAt } from './formFields';
+import { hasEndDate } from './periodDates';
+import { isOrganisationType, PERSONS, type PersonKey } from './personRules';
+import {
+  lockEInsure,
+  personTypes,
+  setApplicantIsOwner,
+  setInsuredMode,
+  sexListId,
+  typeList,
+  typeLabelId,
+} from './persons';
+import {
+  copySnapshotPersons,
+  joinStart,
+  personEntries,
+  restoredRate,
+  splitPeriodField,
+  type PersonSnapshot,
+} from './snapshotRules';
+import { keepRestoredPersons, state } from './state';
+
+// Before the host leaves the form it takes a snapshot of what the user entered; on the way back
+// it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
+// a form set up for the same insurer.
+
+/** Each person's end-date row of the identity card (hidden while its long-term box is ticked). */
+const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
+  owner: 'ownerIdCard',
+  insurer: 'insurer_idEndBtn',
+  insuree: 'insureeIdCard',
+};
+
+function display(id: string): 'block' | 'none' {
+  return isShown(byId(id)) ? 'block' : 'none';
+}
+
+function trimmed(id: string): string {
+  return textAt(id).trim();
+}
+
+function code(listId: string): string | null {
+  const list = selectById(listId);
+  return list.selectedIndex < 0 ? null : list.value;
+}
+
+function certShown(person: PersonKey): boolean {
+  return display(`${person}_certInfo`) === 'block';
+}
+
+function readPerson(person: PersonKey): PersonSnapshot {
+  const values: PersonSnapshot = {
+    name: trimmed(`${person}_name`),
+    mobile: trimmed(`${person}_mobile`),
+    email: trimmed(`${person}_email`),
+    sex: textAt(sexListId(person)),
+    age: trimmed(`${person}_age`),
+    cert: trimmed(`${person}_cert`),
+    address: trimmed(`${person}_address`),
+  };
+  if (certShown(person)) {
+    values.nationality = trimmed(`${person}_nationality`);
+    values.issuingAuthority = trimmed(`${person}_issuingAuthority`);
+    values.idCardEndDate = inputById(`${person}_isLong`).checked
+      ? '9999-12-31'
+      : textAt(`${person}_idCardEndDate`);
+    values.idCardStartDate = trimmed(`${person}_idCardStartDate`);
+  }
+  values.CardEndval = textAt(`${person}CardEnd`);
+  return values;
+}
+
+function isLong(person: PersonKey): boolean | undefined {
+  return certShown(person) ? inputById(`${person}_isLong`).checked : undefined;
+}
+
+function snapshotPersons(): Record<PersonKey, PersonSnapshot> {
+  return copySnapshotPersons(
+    { owner: readPerson('owner'), insurer: readPerson('insurer'), insuree: readPerson('insuree') },
+    inputById('sameFlag_insurer').checked,
+    state.checkSameTypeFlag,
+  );
+}
+
+function flag(id: string): '1' | '0' {
+  return inputById(id).checked ? '1' : '0';
+}
+
+function periodOf(kind: 'BI' | 'CI'): HostRecord {
+  const instant = inputById(`instantInureFlag${kind}`).checked;
+  const start = splitPeriodField(textAt(`startDate${kind}`), instant);
+  const end = splitPeriodField(textAt(`endDate${kind}`), instant);
+  return {
+    [`instantInureFlag${kind}`]: flag(`instantInureFlag${kind}`),
+    [`startDate${kind}`]: start.date,
+    [`startHour${kind}`]: start.hour,
+    [`endDate${kind}`]: end.date,
+    [`endHour${kind}`]: end.hour,
+  };
+}
+
+/** The snapshot record of the form as it stands; the form itself is left as it is. */
+export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
+  const persons = snapshotPersons();
+  const bo: HostRecord = {
+    purchasePrice: textAt('purchasePrice'),
+    ...Object.fromEntries(personEntries('owner', persons.owner)),
+    checkSameTypeFlag: state.checkSameTypeFlag,
+    ownercert: display('owner_certInfo'),
+    insurercert: display('insurer_certInfo'),
+    insureecert: display('insuree_certInfo'),
+    owner_isLong: isLong('owner'),
+    insurer_isLong: isLong('insurer'),
+    insuree_isLong: isLong('insuree'),
+    isEInsureBtn: inputById('isEInsure').checked,
+    isEInsureBtnDis: display('isEInsureBtn'),
+    ownerIdCard: display('ownerIdCard'),
+    insurer_idEndBtn: display('insurer_idEndBtn'),
+    insureeIdCard: display('insureeIdCard'),
+    ownerCardDis: display('ownerCardEndCon'),
+    insureCardDis: display('insurerCardEndCon'),
+    insureeCardDis: display('insureeCardEndCon'),
+    owner_CardEndval: persons.owner.CardEndval,
+    insurer_CardEndval: persons.insurer.CardEndval,
+    insuree_CardEndval: persons.insuree.CardEndval,
+    ownerIdentifyType: textAt('ownerIdentifyType'),
+    insureIdName: textAt('insurerIdentifyType'),
+    insureeIdName: textAt('insureeIdentifyType'),
+    owneridval: code('owner_identifyType'),
+    insureridval: code('insurer_identifyType'),
+    insureeidval: code('insuree_identifyType'),
+    taxNumber: trimmed('taxNumber'),
+    taxRegistAddress: trimmed('taxRegistAddress'),
+    bank: trimmed('bank'),
+    phoneNumber: trimmed('phoneNumber'),
+    account: trimmed('account'),
+    taxValue: code('invoicesType_method'),
+    taxText: textAt('invoicesType_Show'),
+    ...Object.fromEntries(personEntries('insuree', persons.insuree)),
+    sameFlag_insurer: flag('sameFlag_insurer'),
+    ...Object.fromEntries(personEntries('insurer', persons.insurer)),
+    receiverType: code('method'),
+    rec_name: trimmed('rec_name'),
+    rec_mobile: trimmed('rec_mobile'),
+    rec_addr: trimmed('rec_addr'),
+    driverInfos: state.driverInfos,
+    runAreaCode: readRunAreaCode(),
+  };
+  const { instantInureFlagCI, startDateCI, startHourCI, endDateCI, endHourCI, ...commercial } = {
+    ...periodOf('BI'),
+    ...periodOf('CI'),
+  };
+  const reqQuotation: HostRecord = {
+    transferFlag: flag('transferFlag'),
+    transferDate: trimmed('transferDate'),
+    shortFlagBN: inputById('shortFlag').checked,
+    ...commercial,
+    partnerCode: state.reqQuo?.partnerCode,
+    instantInureFlagCI,
+    startDateCI,
+    startHourCI,
+    endDateCI,
+    endHourCI,
+  };
+  return { bo, reqQuotation };
+}
+
+/** Hands the host the snapshot, to come back through `initPageBack`. */
+export function getBackInfo(): void {
+  request('preOrder/record/back', backInfo(), 'initPageBack');
+}
+
+// Rows the restore opens slide open; the class restarts the stylesheet's animation.
+function slideOpen(element: HTMLElement): void {
+  show(element);
+  element.classList.remove('slide-open');
+  void element.offsetWidth;
+  element.classList.add('slide-open');
+}
+
+function showRow(id: string, shown: boolean, slide = false): void {
+  const element = byId(id);
+  if (shown && slide) slideOpen(element);
+  else toggle(element, shown);
+}
+
+// A record lacking a key empties the field or list it targets, and leaves a label, a row's display
+// and a tick box as they were.
+function putText(id: string, value: unknown): void {
+  writeAt(id, typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+}
+
+function putLabel(id: string, value: unknown): void {
+  if (typeof value === 'string') writeAt(id, value);
+}
+
+function putDisplay(id: string, value: unknown): void {
+  if (value === 'block') show(byId(id));
+  else if (value === 'none') toggle(byId(id), false);
+}
+
+function putTick(id: string, value: unknown): void {
+  if (typeof value === 'boolean') inputById(id).checked = value;
+}
+
+/** Chooses the entry of that code; a code the list lacks, or none, leaves it with no choice. */
+function putCode(listId: string, value: unknown): void {
+  const list = selectById(listId);
+  list.value = typeof value === 'string' ? value : '';
+  if (list.value !== value) list.selectedIndex = -1;
+}
+
+function restorePeriod(period: HostRecord): void {
+  const transfer = period.transferFlag === '1';
+  inputById('transferFlag').checked = transfer;
+  if (transfer) putText('transferDate', period.transferDate);
+  showRow('transferDateCon', transfer, true);
+  const short = period.shortFlagBN === true || period.shortFlagBN === '1';
+  inputById('shortFlag').checked = short;
+  if (short) {
+    showRow('endDateBICon', hasEndDate(state.resQuo?.endDateBI), true);
+    showRow('endDateCICon', hasEndDate(state.resQuo?.endDateCI), true);
+  }
+  for (const kind of ['BI', 'CI'] as const) {
+    const instant = period[`instantInureFlag${kind}`] === '1';
+    inputById(`instantInureFlag${kind}`).checked = instant;
+    putText(`startDate${kind}`, joinStart(period[`startDate${kind}`], period[`startHour${kind}`], instant));
+    putText(`endDate${kind}`, period[`endDate${kind}`]);
+  }
+}
+
+const CARD_END: readonly (readonly [PersonKey, string, string, string])[] = [
+  ['owner', 'ownerCardDis', 'owner_CardEndval', 'ownerIdentifyType'],
+  ['insurer', 'insureCardDis', 'insurer_CardEndval', 'insureIdName'],
+  ['insuree', 'insureeCardDis', 'insuree_CardEndval', 'insureeIdName'],
+];
+
+const TYPE_CODE: Readonly<Record<PersonKey, string>> = {
+  owner: 'owneridval',
+  insurer: 'insureridval',
+  insuree: 'insureeidval',
+};
+
+function restoreInsurerRows(bo: HostRecord): void {
+  for (const [person, shown, value, typeName] of CARD_END) {
+    putDisplay(`${person}CardEndCon`, bo[shown]);
+    putText(`${person}CardEnd`, bo[value]);
+    putLabel(typeLabelId(person), bo[typeName]);
+    putCode(typeList(person).id, bo[TYPE_CODE[person]]);
+  }
+  const taxValue = bo.taxValue;
+  showRow('taxList', taxValue === '1', true);
+  putLabel('invoicesType_Show', bo.taxText);
+  putCode('invoicesType_method', taxValue);
+  if (taxValue === '3') toggleClass('emailCon', true);
+  else if (!state.optFlag) toggleClass('emailCon', false);
+  for (const id of ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account']) putText(id, bo[id]);
+  const method = bo.receiverType;
+  putCode('method', method);
+  writeAt('methodShow', getReceiverTypeOptionName(state.receiverTypeData, method));
+  toggle(byId('addrInfoCon'), isReceiverTypeOpen(state.receiverTypeData, method) !== '');
+}
+
+const PERSON_FIELDS = [
+  'name',
+  'mobile',
+  'email',
+  'age',
+  'cert',
+  'address',
+  'issuingAuthority',
+  'idCardStartDate',
+];
+
+function restorePerson(bo: HostRecord, person: PersonKey): void {
+  for (const field of PERSON_FIELDS) putText(`${person}_${field}`, bo[`${person}_${field}`]);
+  const sexList = selectById(sexListId(person));
+  putCode(sexList.id, bo[`${person}_sex`]);
+  if (sexList.selectedIndex >= 0) writeAt(`${person}_sex`, chosenText(sexList));
+  putLabel(`${person}_nationality`, bo[`${person}_nationality`]);
+  if (bo[ID_END_ROW[person]] === 'block') putText(`${person}_idCardEndDate`, bo[`${person}_idCardEndDate`]);
+}
+
+// The rows a document type decides, drawn from the types the lists hold now.
+function showTypeRows(): void {
+  const types = personTypes();
+  for (const person of PERSONS) {
+    const idCard = types[person] === '01';
+    toggle(byId(`${person}_idcard`), idCard);
+    toggle(byId(`${person}_sexCon`), !idCard);
+    toggle(byId(`${person}_ageCon`), !idCard);
+  }
+  lockEInsure(isOrganisationType(types.insuree) || isOrganisationType(types.insurer));
+}
+
+function restoreInsuredMode(mode: unknown): void {
+  if (mode === 'chezhu') setInsuredMode('chezhu', '同车主信息');
+  else if (mode === 'toubaoren') setInsuredMode('toubaoren', '同投保人信息');
+  else {
+    setInsuredMode('ziji', '其他');
+    slideOpen(byId('insureeInfo'));
+  }
+}
+
+function restoredTypes(bo: HostRecord): Partial<Record<PersonKey, string>> {
+  const types: Partial<Record<PersonKey, string>> = {};
+  for (const person of PERSONS) {
+    const type = bo[TYPE_CODE[person]];
+    if (typeof type === 'string') types[person] = type;
+  }
+  return types;
+}
+
+/**
+ * Puts a snapshot back into the form set up afresh. Boxes and fields are set directly: none of
+ * their change reactions runs, so a restored instant start keeps its time and a restored type
+ * copies nothing to the other persons.
+ */
+export function initPageBack(backInfoJson: string): void {
+  const record = parseHostRecord(backInfoJson);
+  const bo = record?.bo;
+  const period = record?.reqQuotation;
+  if (!isRecord(bo) || !isRecord(period)) return;
+  putText('purchasePrice', bo.purchasePrice);
+  writeAt('purchasePriceRate', restoredRate(bo.purchasePrice, state.reqQuo?.carInfo?.basePrice));
+  const partner = state.reqQuo?.partnerCode;
+  const sameInsurer = typeof partner === 'string' && period.partnerCode === partner;
+  if (sameInsurer) {
+    restorePeriod(period);
+    restoreInsurerRows(bo);
+  }
+  for (const id of ['rec_name', 'rec_mobile', 'rec_addr']) putText(id, bo[id]);
+  putDisplay('isEInsureBtn', bo.isEInsureBtnDis);
+  putTick('isEInsure', bo.isEInsureBtn);
+  for (const person of PERSONS) {
+    putDisplay(`${person}_certInfo`, bo[`${person}cert`]);
+    putDisplay(ID_END_ROW[person], bo[ID_END_ROW[person]]);
+    putTick(`${person}_isLong`, bo[`${person}_isLong`]);
+  }
+  restorePerson(bo, 'owner');
+  showTypeRows();
+  restorePerson(bo, 'insuree');
+  restoreInsuredMode(bo.checkSameTypeFlag);
+  const sameAsOwner = bo.sameFlag_insurer === '1';
+  setApplicantIsOwner(sameAsOwner);
+  if (!sameAsOwner) slideOpen(byId('insurerInfo'));
+  restorePerson(bo, 'insurer');
+  if (Array.isArray(bo.driverInfos)) {
+    state.driverInfos = bo.driverInfos.filter(isRecord) as DriverEntry[];
+    initDriversData();
+  }
+  chooseRunArea(bo.runAreaCode);
+  keepRestoredPersons(sameInsurer ? restoredTypes(bo) : undefined);
+}
