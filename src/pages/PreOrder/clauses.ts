@@ -14,6 +14,7 @@ import {
   type RelationPersons,
 } from './relationPersons';
 import { state } from './state';
+import { deriveFromIdNumber } from './submission/persons';
 
 // The clause block: every tap on a box flips its flag and tells the host one agreement value. The
 // page never judges agreement itself; the host decides what the latest value allows.
@@ -129,10 +130,10 @@ export function jqtiaokuan(): void {
   readClause('JqClause');
 }
 
-/** A person's sex: the 17th digit of a resident card's number, else the person's own sex list. */
-export function noticeSex(typeLabel: string, identifyNumber: string, listValue: string): string {
+/** A person's sex as the application derives it: from a resident card's number, else the person's sex list. */
+function noticeSex(typeLabel: string, identifyNumber: string, listValue: string): string {
   if (!isIdCardLabel(typeLabel)) return listValue;
-  return /^[02468]$/.test(identifyNumber.charAt(16)) ? '1' : '0';
+  return deriveFromIdNumber(identifyNumber, new Date())?.sex ?? listValue;
 }
 
 type NoticePerson = PersonValues & { sex?: string };
