@@ -191,6 +191,20 @@ test('a second fill overwrites every place, and words of the first never outlive
   expect(await claimRows(page)).toEqual([HEADER, ['7', '', '']]);
 });
 
+test('a later fill without a list shows the "无记录" row again, not the earlier records', async ({
+  host,
+  page,
+}) => {
+  const [response, request] = await initArgs('applicant-two-claims');
+  await open(host);
+  await host.call('initPage', response, request);
+  expect(await claimRows(page)).toHaveLength(3);
+  const withoutList = { ...response };
+  delete withoutList.claimInfoList;
+  await host.call('initPage', withoutList, request);
+  expect(await claimRows(page)).toEqual([HEADER, ['无记录', '', '']]);
+});
+
 test('host values show as text, never as markup', async ({ host, page }) => {
   const [response, request] = await initArgs('owner-no-accidents');
   await open(host);

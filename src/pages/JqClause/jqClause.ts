@@ -35,10 +35,17 @@ function premiumTextOf(response: HostRecord): string | undefined {
   return premium === undefined ? undefined : moneyText(premium);
 }
 
-function drawClaims(claims: unknown[]): void {
+/** The row the table shows while the quotation carries no list of accident records at all. */
+function noRecordRow(): HTMLElement {
+  return el('tr', {}, el('td', {}, '无记录'), el('td', {}), el('td', {}));
+}
+
+/** The header and one row per record; without a list, the "无记录" row the page first shows. */
+function drawClaims(claims: unknown[] | undefined): void {
   const body = byId<HTMLTableElement>('claimInfoList').tBodies[0];
   const header = body?.rows[0];
   if (!body || !header) return;
+  if (!claims) return replaceChildren(body, [header, noRecordRow()]);
   const rows = claims.map((claim) => {
     const entry = isRecord(claim) ? claim : {};
     return el(
@@ -67,8 +74,8 @@ function initPage(resQuotationJson: unknown, reqQuotationJson: unknown): void {
   setText('profitRateCI', textOf(response, 'profitRateCI'));
   setText('ciPremium1', premium);
   setText('ciPremium', premium);
-  // A response without the list leaves the table as it stands (at first, the "无记录" row).
-  if (Array.isArray(response.claimInfoList)) drawClaims(response.claimInfoList);
+  // A later fill without the list must not leave the records of an earlier quotation standing.
+  drawClaims(Array.isArray(response.claimInfoList) ? response.claimInfoList : undefined);
 }
 
 exposeToHost({ initPage, convertCurrency });
