@@ -82,7 +82,9 @@ export function sortCoverage(
   for (const line of lines) {
     const code = textOf(line, 'kindCode');
     const given = textOf(line, 'kindName') ?? '';
-    const name = rules.shortNames ? (SHORT_NAMES[given] ?? given) : given;
+    // Own keys only: a line named like a built-in key ("constructor") keeps its own name.
+    const short = Object.prototype.hasOwnProperty.call(SHORT_NAMES, given) ? SHORT_NAMES[given] : undefined;
+    const name = rules.shortNames ? (short ?? given) : given;
     const premium = premiumOf(line, rules);
     if (code === 'M') sorted.waiverTotal = premium;
     if (code === 'BZ') {

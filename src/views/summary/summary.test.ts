@@ -103,6 +103,16 @@ describe('sortCoverage', () => {
     expect(sorted.waivers).toEqual([{ name: '机动车第三者责任保险', premium: '0' }]);
   });
 
+  it('keeps a name that is a built-in key of an object as it is', () => {
+    const sorted = sortCoverage(
+      [line('B', 'constructor', '1.0', { amount: 5 }), line('BZ', 'toString', '2.0')],
+      plan,
+      POLICY_RULES,
+    );
+    expect(sorted.main).toEqual([{ name: 'constructor', amount: '5', premium: '1.0' }]);
+    expect(sorted.compulsory).toEqual({ name: 'toString', premium: '2.0' });
+  });
+
   it('shows a line without a code or a name nowhere, never as "undefined"', () => {
     const sorted = sortCoverage([{ premium: '1.0' }, { kindCode: 'A', premium: '1.0' }], plan, SUMMARY_RULES);
     expect(sorted.main).toEqual([{ name: '', amount: '0', premium: '1.0' }]);
