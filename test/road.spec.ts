@@ -144,3 +144,55 @@ test('the plan page completes the request, the application form confirms it, and
   );
   expect(request.insuredInfoList).toEqual(sent.reqInsure.insuredList);
 });
+
+test('the summary shows the application record under the keys the form sends it with', async ({
+  host,
+  context,
+  origin,
+}) => {
+  const form = new Host(await context.newPage(), origin);
+  await form.open('PreOrder.html', { time: TIME });
+  await form.play((await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen')).calls);
+  await form.call('getPreOrder');
+  const confirm = await form.takeRequest();
+  expect(form.unexpectedErrors(), 'form errors').toEqual([]);
+  const sent = JSON.parse(confirm.param) as { reqQuotation: Fields; reqInsure: Fields };
+
+  // The host hands the changed request and the application on, beside the licence record and the
+  // chosen response, as the text it received.
+  await host.open('OrderResult.html');
+  for (const call of (await loadFixture(join(pages, 'OrderResult'), 'caic-shenzhen')).calls) {
+    const [vehicle = null, , response = null] = call.args ?? [];
+    const args =
+      call.fn === 'initPage'
+        ? [vehicle, JSON.stringify(sent.reqQuotation), response, JSON.stringify(sent.reqInsure)]
+        : (call.args ?? []);
+    await host.call(call.fn, ...args);
+  }
+  const cell = (id: string) => host.page.locator(`#${id}`);
+  const byFlag = (flag: string): Fields =>
+    (sent.reqInsure.insuredList as Fields[]).find((person) => person.insuredFlag === flag) ?? {};
+  const where = (record: Fields, street: string): string =>
+    ['provinceName', 'cityName', 'districtName', street].map((key) => String(record[key])).join('');
+  for (const [prefix, flag] of [
+    ['owner_', '0010000'],
+    ['insurer_', '1000000'],
+    ['insuree_', '0100000'],
+  ] as const) {
+    const person = byFlag(flag);
+    expect(person.provinceName, `${prefix} region`).toBeTruthy();
+    await expect(cell(`${prefix}insuredName`)).toHaveText(String(person.insuredName));
+    await expect(cell(`${prefix}identifyType`)).toHaveText('居民身份证');
+    await expect(cell(`${prefix}identifyNo`)).toHaveText(String(person.identifyNumber));
+    await expect(cell(`${prefix}mobile`)).toHaveText(String(person.mobile));
+    await expect(cell(`${prefix}address`)).toHaveText(where(person, 'address'));
+  }
+  const shipping = sent.reqInsure.shippingInfo as Fields;
+  await expect(cell('receiverType')).toHaveText(String(sent.reqInsure.receiverName));
+  await expect(cell('receiverTypeCon')).toBeVisible();
+  await expect(cell('rec_name')).toHaveText(String(shipping.receiverName));
+  await expect(cell('rec_mobile')).toHaveText(String(shipping.receiverMobile));
+  await expect(cell('rec_addr')).toHaveText(where(shipping, 'receiverAddress'));
+  await expect(cell('syStart')).toHaveText(String(sent.reqQuotation.startDateBI));
+  await expect(cell('jqStart')).toHaveText(String(sent.reqQuotation.startDateCI));
+});
