@@ -140,6 +140,44 @@ test.describe('the model row', () => {
 
 describeImageBlock('PreOrder.html');
 
+// The passenger lines travel only in the confirmation's request.
+for (const [seatCount, quantity, amount] of [
+  ['7', 6, 60000],
+  ['5', 4, 40000],
+  ['1', 0, 0],
+  ['0', 0, 0],
+] as const) {
+  test(`a model of ${seatCount} seats reaches the confirmation: D12 ${quantity} × 10000 = ${amount}, and a new quotation`, async ({
+    host,
+  }) => {
+    // The model answer follows a setup that confirms whole.
+    const { calls } = await loadFixture(here, 'model-answer');
+    const answer = { ...argOf(calls, 'saveCarModel'), seatCount };
+    await host.open('PreOrder.html', { time: '2027-01-01T10:00:00+08:00' });
+    await host.play(calls.map((call) => (call.fn === 'saveCarModel' ? { ...call, args: [answer] } : call)));
+    await host.takeRequests();
+    await host.call('getPreOrder');
+    const confirm = (await host.takeRecord()) as {
+      reQuoteFlag: boolean;
+      reqQuotation: { carInfo: Record<string, unknown>; kindList: Record<string, unknown>[] };
+    };
+    expect(confirm.reqQuotation.kindList.find((line) => line.kindCode === 'D12')).toEqual({
+      kindCode: 'D12',
+      specailFlag: '1',
+      amount,
+      unitAmount: '10000',
+      quantity,
+    });
+    expect(confirm.reqQuotation.carInfo).toMatchObject({
+      seatCount,
+      fuelType: '0',
+      exhaustScale: 1.5,
+      powerScale: '81',
+    });
+    expect(confirm.reQuoteFlag).toBe(true);
+  });
+}
+
 test.describe('the special agreement', () => {
   test.beforeEach(async ({ host }) => host.open('PreOrder.html'));
 
