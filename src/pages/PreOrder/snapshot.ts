@@ -55,25 +55,18 @@ function certShown(person: PersonKey): boolean {
   return display(`${person}_certInfo`) === 'block';
 }
 
+const PLAIN_VALUES = ['name', 'mobile', 'email', 'age', 'cert', 'address'] as const;
+const CERT_VALUES = ['nationality', 'issuingAuthority', 'idCardStartDate'] as const;
+
 function readPerson(person: PersonKey): PersonSnapshot {
-  const values: PersonSnapshot = {
-    name: trimmed(`${person}_name`),
-    mobile: trimmed(`${person}_mobile`),
-    email: trimmed(`${person}_email`),
-    sex: textAt(sexListId(person)),
-    age: trimmed(`${person}_age`),
-    cert: trimmed(`${person}_cert`),
-    address: trimmed(`${person}_address`),
-  };
-  if (certShown(person)) {
-    values.nationality = trimmed(`${person}_nationality`);
-    values.issuingAuthority = trimmed(`${person}_issuingAuthority`);
+  const values: PersonSnapshot = { sex: textAt(sexListId(person)), CardEndval: textAt(`${person}CardEnd`) };
+  const cert = certShown(person);
+  for (const value of cert ? [...PLAIN_VALUES, ...CERT_VALUES] : PLAIN_VALUES)
+    values[value] = trimmed(`${person}_${value}`);
+  if (cert)
     values.idCardEndDate = inputById(`${person}_isLong`).checked
       ? '9999-12-31'
       : textAt(`${person}_idCardEndDate`);
-    values.idCardStartDate = trimmed(`${person}_idCardStartDate`);
-  }
-  values.CardEndval = textAt(`${person}CardEnd`);
   return values;
 }
 
@@ -106,6 +99,27 @@ function periodOf(kind: 'BI' | 'CI'): HostRecord {
   };
 }
 
+/** Each person's rows of the certificate's end date and document type, by the record's keys. */
+const CARD_END: Readonly<Record<PersonKey, { shown: string; typeName: string }>> = {
+  owner: { shown: 'ownerCardDis', typeName: 'ownerIdentifyType' },
+  insurer: { shown: 'insureCardDis', typeName: 'insureIdName' },
+  insuree: { shown: 'insureeCardDis', typeName: 'insureeIdName' },
+};
+
+const TYPE_CODE: Readonly<Record<PersonKey, string>> = {
+  owner: 'owneridval',
+  insurer: 'insureridval',
+  insuree: 'insureeidval',
+};
+
+const TAX_FIELDS = ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account'];
+const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
+
+/** One entry per person, in the record's order of persons. */
+function perPerson(entry: (person: PersonKey) => [string, unknown]): HostRecord {
+  return Object.fromEntries(PERSONS.map(entry));
+}
+
 /** The snapshot record of the form as it stands; the form itself is left as it is. */
 export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
   const persons = snapshotPersons();
@@ -113,43 +127,23 @@ export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
     purchasePrice: textAt('purchasePrice'),
     ...Object.fromEntries(personEntries('owner', persons.owner)),
     checkSameTypeFlag: state.checkSameTypeFlag,
-    ownercert: display('owner_certInfo'),
-    insurercert: display('insurer_certInfo'),
-    insureecert: display('insuree_certInfo'),
-    owner_isLong: isLong('owner'),
-    insurer_isLong: isLong('insurer'),
-    insuree_isLong: isLong('insuree'),
+    ...perPerson((person) => [`${person}cert`, display(`${person}_certInfo`)]),
+    ...perPerson((person) => [`${person}_isLong`, isLong(person)]),
     isEInsureBtn: inputById('isEInsure').checked,
     isEInsureBtnDis: display('isEInsureBtn'),
-    ownerIdCard: display('ownerIdCard'),
-    insurer_idEndBtn: display('insurer_idEndBtn'),
-    insureeIdCard: display('insureeIdCard'),
-    ownerCardDis: display('ownerCardEndCon'),
-    insureCardDis: display('insurerCardEndCon'),
-    insureeCardDis: display('insureeCardEndCon'),
-    owner_CardEndval: persons.owner.CardEndval,
-    insurer_CardEndval: persons.insurer.CardEndval,
-    insuree_CardEndval: persons.insuree.CardEndval,
-    ownerIdentifyType: textAt('ownerIdentifyType'),
-    insureIdName: textAt('insurerIdentifyType'),
-    insureeIdName: textAt('insureeIdentifyType'),
-    owneridval: code('owner_identifyType'),
-    insureridval: code('insurer_identifyType'),
-    insureeidval: code('insuree_identifyType'),
-    taxNumber: trimmed('taxNumber'),
-    taxRegistAddress: trimmed('taxRegistAddress'),
-    bank: trimmed('bank'),
-    phoneNumber: trimmed('phoneNumber'),
-    account: trimmed('account'),
+    ...perPerson((person) => [ID_END_ROW[person], display(ID_END_ROW[person])]),
+    ...perPerson((person) => [CARD_END[person].shown, display(`${person}CardEndCon`)]),
+    ...perPerson((person) => [`${person}_CardEndval`, persons[person].CardEndval]),
+    ...perPerson((person) => [CARD_END[person].typeName, textAt(typeLabelId(person))]),
+    ...perPerson((person) => [TYPE_CODE[person], code(typeList(person).id)]),
+    ...Object.fromEntries(TAX_FIELDS.map((id) => [id, trimmed(id)])),
     taxValue: code('invoicesType_method'),
     taxText: textAt('invoicesType_Show'),
     ...Object.fromEntries(personEntries('insuree', persons.insuree)),
     sameFlag_insurer: flag('sameFlag_insurer'),
     ...Object.fromEntries(personEntries('insurer', persons.insurer)),
     receiverType: code('method'),
-    rec_name: trimmed('rec_name'),
-    rec_mobile: trimmed('rec_mobile'),
-    rec_addr: trimmed('rec_addr'),
+    ...Object.fromEntries(RECEIVER_FIELDS.map((id) => [id, trimmed(id)])),
     driverInfos: state.driverInfos,
     runAreaCode: readRunAreaCode(),
   };
@@ -236,23 +230,11 @@ function restorePeriod(period: HostRecord): void {
   }
 }
 
-const CARD_END: readonly (readonly [PersonKey, string, string, string])[] = [
-  ['owner', 'ownerCardDis', 'owner_CardEndval', 'ownerIdentifyType'],
-  ['insurer', 'insureCardDis', 'insurer_CardEndval', 'insureIdName'],
-  ['insuree', 'insureeCardDis', 'insuree_CardEndval', 'insureeIdName'],
-];
-
-const TYPE_CODE: Readonly<Record<PersonKey, string>> = {
-  owner: 'owneridval',
-  insurer: 'insureridval',
-  insuree: 'insureeidval',
-};
-
 function restoreInsurerRows(bo: HostRecord): void {
-  for (const [person, shown, value, typeName] of CARD_END) {
-    putDisplay(`${person}CardEndCon`, bo[shown]);
-    putText(`${person}CardEnd`, bo[value]);
-    putLabel(typeLabelId(person), bo[typeName]);
+  for (const person of PERSONS) {
+    putDisplay(`${person}CardEndCon`, bo[CARD_END[person].shown]);
+    putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
+    putLabel(typeLabelId(person), bo[CARD_END[person].typeName]);
     putCode(typeList(person).id, bo[TYPE_CODE[person]]);
   }
   const taxValue = bo.taxValue;
@@ -261,7 +243,7 @@ function restoreInsurerRows(bo: HostRecord): void {
   putCode('invoicesType_method', taxValue);
   if (taxValue === '3') toggleClass('emailCon', true);
   else if (!state.optFlag) toggleClass('emailCon', false);
-  for (const id of ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account']) putText(id, bo[id]);
+  for (const id of TAX_FIELDS) putText(id, bo[id]);
   const method = bo.receiverType;
   putCode('method', method);
   writeAt('methodShow', getReceiverTypeOptionName(state.receiverTypeData, method));
@@ -336,7 +318,7 @@ export function initPageBack(backInfoJson: string): void {
     restorePeriod(period);
     restoreInsurerRows(bo);
   }
-  for (const id of ['rec_name', 'rec_mobile', 'rec_addr']) putText(id, bo[id]);
+  for (const id of RECEIVER_FIELDS) putText(id, bo[id]);
   putDisplay('isEInsureBtn', bo.isEInsureBtnDis);
   putTick('isEInsure', bo.isEInsureBtn);
   for (const person of PERSONS) {
