@@ -1,3 +1,4 @@
+import { ROLE } from '../../records/reqQuotation';
 import { clauseRequest, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
 import { byId, inputById, isShown, onTap } from '../../toolkit/dom';
@@ -215,7 +216,7 @@ export function gpicNotifyRequest(): object | undefined {
       receiverTypeName: textAt('methodShow'),
       insuredList: [
         {
-          insuredFlag: '0010000',
+          insuredFlag: ROLE.owner,
           insuredName: owner.name,
           insuredNature: '3',
           identifyNumber: owner.identifyNumber,
@@ -225,7 +226,7 @@ export function gpicNotifyRequest(): object | undefined {
           address: owner.address,
         },
         {
-          insuredFlag: '0100000',
+          insuredFlag: ROLE.insured,
           insuredName: insuree.name,
           identifyNumber: insuree.identifyNumber,
           mobile: insuree.mobile,
@@ -233,7 +234,7 @@ export function gpicNotifyRequest(): object | undefined {
           address: insuree.address,
         },
         {
-          insuredFlag: '1000000',
+          insuredFlag: ROLE.applicant,
           insuredName: insurer.name,
           identifyNumber: insurer.identifyNumber,
           sex: insurer.sex,
@@ -242,11 +243,7 @@ export function gpicNotifyRequest(): object | undefined {
           address: insurer.address,
         },
       ],
-      shippingInfo: {
-        receiverName: shipping.receiverName,
-        receiverAddress: shipping.receiverAddress,
-        receiverMobile: shipping.receiverMobile,
-      },
+      shippingInfo: shipping,
     },
     h5Name: 'GPIC_flfd',
   };

@@ -49,21 +49,22 @@ function rangeRefusal(
   text: string,
   lower: Bound | undefined,
   upper: Bound | undefined,
-  names: readonly [format: string, range: string],
+  name: string,
 ): Refusal | undefined {
-  if (!isFloatNumber(text)) return `${names[0]}格式不对`;
-  if (outside(Number(text), lower, upper))
-    return `${names[1]}:${text},不在${held(lower)}-${held(upper)}范围内`;
+  if (!isFloatNumber(text)) return `${name}格式不对`;
+  if (outside(Number(text), lower, upper)) return `${name}:${text},不在${held(lower)}-${held(upper)}范围内`;
   return undefined;
 }
 
 /** Steps of the prices: the purchase-price rate (the fair-value rate in fee-reform areas), the fee ratio, the expected discount. */
 export function priceRefusal(form: FormValues, page: CheckState): Refusal | undefined {
   if (page.feeChangeFlag !== '1') {
-    const refusal = rangeRefusal(form.purchasePriceRate, page.floatDownRate, page.floatUpRate, [
+    const refusal = rangeRefusal(
+      form.purchasePriceRate,
+      page.floatDownRate,
+      page.floatUpRate,
       '新车购置价浮动比例',
-      '新车购置价浮动比例',
-    ]);
+    );
     if (refusal !== undefined) return refusal;
   } else {
     const unconfigured = hostNumber(page.ele_carFair_down) === 0 && hostNumber(page.ele_carFair_up) === 0;
@@ -71,24 +72,20 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
       unconfigured && isFloatNumber(form.carFairRate) && Number(form.carFairRate) === 1;
     const refusal = passesUnconfigured
       ? undefined
-      : rangeRefusal(form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, [
-          '公允价格浮动比例',
-          '公允价格浮动比例',
-        ]);
+      : rangeRefusal(form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, '公允价格浮动比例');
     if (refusal !== undefined) return refusal;
   }
   if (!page.flag2 && !isEmptyString(form.ratioFlag)) {
-    const refusal = rangeRefusal(form.ratioFlag, 0, page.maxFeeRate, [
-      '费用比例浮动比例',
-      '费用比例浮动比例',
-    ]);
+    const refusal = rangeRefusal(form.ratioFlag, 0, page.maxFeeRate, '费用比例浮动比例');
     if (refusal !== undefined) return refusal;
   }
   if (!isEmptyString(form.expectDiscount))
-    return rangeRefusal(form.expectDiscount, page.ele_discount_down, page.ele_discount_up, [
+    return rangeRefusal(
+      form.expectDiscount,
+      page.ele_discount_down,
+      page.ele_discount_up,
       '期望折扣浮动比例',
-      '期望折扣浮动比例',
-    ]);
+    );
   return undefined;
 }
 
