@@ -15,17 +15,25 @@ interface ScriptSize {
   script: string;
   minified: number;
   gzipped: number;
+  /** A platform kit under js/frame/, which the page budget leaves apart. */
+  kit?: boolean;
 }
 
-async function bundle(entry: { path: string } | { contents: string }, outfile: string): Promise<ScriptSize> {
+async function bundle(
+  entry: { path: string } | { contents: string },
+  outfile: string,
+  form: { format: 'iife' | 'esm'; globalName?: string } = { format: 'iife' },
+): Promise<ScriptSize> {
   const result = await build({
     ...('path' in entry
       ? { entryPoints: [entry.path] }
       : { stdin: { contents: entry.contents, resolveDir: join(root, 'src/toolkit'), loader: 'ts' } }),
     outfile,
     bundle: true,
-    format: 'iife',
+    ...form,
     target: 'es2017',
+    // Web views old enough for ES2017 already load modules on demand; the wallet's chart comes so.
+    supported: { 'dynamic-import': true },
     minify: true,
     charset: 'utf8',
     legalComments: 'none',
@@ -40,6 +48,7 @@ async function bundle(entry: { path: string } | { contents: string }, outfile: s
     script: basename(outfile),
     minified: file.contents.length,
     gzipped: gzipSync(file.contents).length,
+    ...(outfile.includes('/js/frame/') ? { kit: true } : {}),
   };
 }
 
@@ -67,6 +76,16 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
   copyFolder(join(root, 'src/css'), join(outDir, 'css'));
   copyFolder(join(root, 'src/img'), join(outDir, 'img'));
   copyFolder(join(root, 'src/frame'), join(outDir, 'js/frame'));
+  // The chart kit, built once for every chart page: a global script for pages that load it
+  // before their own, and the same kit as a module for pages that load it on demand.
+  const chart = join(root, 'src/chart/echarts.ts');
+  sizes.push(
+    await bundle({ path: chart }, join(outDir, 'js/frame/echarts.js'), {
+      format: 'iife',
+      globalName: 'echarts',
+    }),
+    await bundle({ path: chart }, join(outDir, 'js/frame/echarts.esm.js'), { format: 'esm' }),
+  );
   const documents = join(root, 'src/documents');
   if (existsSync(documents)) {
     for (const file of readdirSync(documents))
@@ -86,7 +105,8 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
 function report(sizes: ScriptSize[]): void {
   const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
   for (const size of sizes) {
-    const warning = size.gzipped > GZIP_BUDGET ? `  WARNING: over ${kb(GZIP_BUDGET)} gzipped` : '';
+    const warning =
+      !size.kit && size.gzipped > GZIP_BUDGET ? `  WARNING: over ${kb(GZIP_BUDGET)} gzipped` : '';
     console.log(
       `${size.script.padEnd(28)} ${kb(size.minified).padStart(9)} min ${kb(size.gzipped).padStart(9)} gz${warning}`,
     );

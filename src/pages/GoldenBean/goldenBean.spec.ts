@@ -1,0 +1,217 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { drawnPoint, pieState } from '../../../test/chart';
+import { expect, loadFixture, test, type Host } from '../../../test/host';
+
+const dir = fileURLToPath(new URL('.', import.meta.url));
+const WALLET = {
+  balance: 5000,
+  bal_reward_surplus: 0,
+  bal_total: 6600,
+  bal_self: 4000,
+  bal_shared: 2000,
+  bal_reward: 0,
+  bal_vip: 2000,
+  bal_withdraw: 1000,
+  bal_reward_pay: 0,
+};
+const FIGURES = ['balance', 'bal_hd', 'bal_pigai', 'bal_total', 'bal_withdraw'] as const;
+
+async function figures(page: Page): Promise<string[]> {
+  return Promise.all(FIGURES.map(async (id) => (await page.locator(`#${id}`).textContent()) ?? ''));
+}
+
+async function play(host: Host, fixture: string): Promise<void> {
+  const { page, calls } = await loadFixture(dir, fixture);
+  await host.open(page);
+  await host.play(calls);
+}
+
+async function drawn(page: Page): Promise<NonNullable<Awaited<ReturnType<typeof pieState>>>> {
+  await expect.poll(async () => (await pieState(page, 'goldChart')) !== undefined).toBe(true);
+  const state = await pieState(page, 'goldChart');
+  if (!state) throw new Error('no chart');
+  return state;
+}
+
+const CASES = [
+  {
+    fixture: 'no-flags',
+    shown: ['5000.00', '8000.00', '-1400.00', '6600', '1000.00'],
+    legend: ['分享金豆', '个人金豆', '奖励金豆', 'V金豆'],
+    off: ['奖励金豆'],
+  },
+  {
+    fixture: 'allowance',
+    shown: ['5003.00', '8010.00', '-1400.00', '6600', '1005.00'],
+    legend: ['分享金豆', '个人金豆', '奖励金豆', 'V金豆', '个代津贴'],
+    off: ['奖励金豆'],
+  },
+  {
+    fixture: 'allowance-without-amounts',
+    shown: ['5000.00', '8000.00', '-1400.00', '6600', '1000.00'],
+    legend: ['分享金豆', '个人金豆', '奖励金豆', 'V金豆', '个代津贴'],
+    off: ['奖励金豆', '个代津贴'],
+  },
+  {
+    // serviceWith never counts on this page; the negative shared beans join received as they are.
+    fixture: 'service-negative-shared',
+    shown: ['5000.00', '5656.22', '943.78', '6600', '1000.00'],
+    legend: ['分享金豆', '个人金豆', '奖励金豆', 'V金豆', '服务金豆'],
+    off: ['分享金豆', '奖励金豆', '服务金豆'],
+  },
+];
+
+for (const { fixture, shown, legend, off } of CASES) {
+  test(`${fixture}: figures, legend order and its first selection`, async ({ host, page }) => {
+    await play(host, fixture);
+    await expect(page).toHaveTitle('金豆');
+    expect(await figures(page)).toEqual(shown);
+    const state = await drawn(page);
+    expect(state.legend).toEqual(legend);
+    const deselected = Object.entries(state.selected).filter(([, on]) => !on);
+    expect(deselected.map(([name]) => name)).toEqual(off);
+    await expect(page.locator('#goldChartText li')).toHaveCount(legend.length);
+  });
+}
+
+test('the allowance slice carries its amount as sent, an empty kind carries nothing', async ({
+  host,
+  page,
+}) => {
+  await play(host, 'allowance');
+  const state = await drawn(page);
+  expect(state.slices.at(-1)).toEqual({ name: '个代津贴', value: 10 });
+  expect(state.slices.find((slice) => slice.name === '奖励金豆')?.value).toBe('-');
+});
+
+const SLICES = [
+  {
+    fixture: 'allowance',
+    name: '个人金豆',
+    path: 'goldenBean/bal_self/list',
+    param: 'owner',
+    func: 'listBeanSelf',
+  },
+  {
+    fixture: 'allowance',
+    name: '分享金豆',
+    path: 'goldenBean/bal_share/list',
+    param: 'sharedOne',
+    func: 'listBeanShare',
+  },
+  { fixture: 'allowance', name: 'V金豆', path: 'goldenBean/bal_vip/list', param: 'vip', func: 'listBeanVip' },
+  {
+    fixture: 'allowance',
+    name: '个代津贴',
+    path: 'goldenBean/bal_allowance/list',
+    param: 'allowance',
+    func: 'listAllowance',
+  },
+  {
+    fixture: 'service-on',
+    name: '服务金豆',
+    path: 'goldenBean/bal_vip/list',
+    param: 'service',
+    func: 'listBeanService',
+  },
+];
+
+for (const { fixture, name, path, param, func } of SLICES) {
+  test(`a tap on the slice ${name} asks for its list`, async ({ host, page }) => {
+    if (fixture === 'service-on') {
+      await host.open('GoldenBean.html');
+      await host.call(
+        'initPage',
+        JSON.stringify({ serviceFlag: 1, walletInfo: { ...WALLET, bal_service: 30 } }),
+      );
+    } else await play(host, fixture);
+    await drawn(page);
+    await page.waitForTimeout(1200); // the opening animation
+    const point = await drawnPoint(page, 'goldChart', 'slice', name);
+    await host.takeRequests();
+    await page.mouse.click(point.x, point.y);
+    expect(await host.takeRequests()).toEqual([expect.objectContaining({ path, param, func })]);
+  });
+}
+
+test('a legend tap hides its slice and sends nothing', async ({ host, page }) => {
+  await play(host, 'no-flags');
+  await drawn(page);
+  await page.waitForTimeout(1200);
+  const point = await drawnPoint(page, 'goldChart', 'legend', '个人金豆');
+  await host.takeRequests();
+  await page.mouse.click(point.x, point.y);
+  await expect.poll(async () => (await drawn(page)).selected['个人金豆']).toBe(false);
+  await expect(page.locator('#goldChartText li[data-name="个人金豆"]')).toHaveAttribute(
+    'data-selected',
+    'false',
+  );
+  expect(await host.takeRequests()).toEqual([]);
+});
+
+test('the header links and the used line ask the host for their screens', async ({ host, page }) => {
+  await play(host, 'no-flags');
+  await host.takeRequests();
+  await page.locator('#question').click();
+  await page.locator('#trans').click();
+  await page.locator('#usedLine').click();
+  expect(await host.takeRequests()).toEqual([
+    expect.objectContaining({ path: 'goldenBean/quoestion/read', param: '', func: 'readQuestion' }),
+    expect.objectContaining({ path: 'goldenBean/cash/get', param: '', func: 'getCash' }),
+    expect.objectContaining({
+      path: 'goldenBean/bal_withdrawals/list',
+      param: 'withdrawals',
+      func: 'listBeanwithdrawals',
+    }),
+  ]);
+});
+
+test('an empty answer returns false; text that is no wallet changes nothing', async ({ host, page }) => {
+  await host.open('GoldenBean.html');
+  expect(await host.call('initPage', '')).toBe(false);
+  expect(await host.call('initPage', '{"walletInfo":')).toBeUndefined();
+  expect(await host.call('initPage', '{"serviceFlag":"1"}')).toBeUndefined();
+  expect(await figures(page)).toEqual(['', '', '', '', '']);
+  expect(await pieState(page, 'goldChart')).toBeUndefined();
+});
+
+test('a figure whose amounts are missing or not numbers stays empty, never NaN', async ({ host, page }) => {
+  await host.open('GoldenBean.html');
+  await host.call('initPage', JSON.stringify({ walletInfo: { ...WALLET, bal_reward: 'x', balance: null } }));
+  expect(await figures(page)).toEqual(['', '', '', '6600', '1000.00']);
+});
+
+test('ostrine: figures at once, the chart after its module arrives, with its own slices and legend', async ({
+  host,
+  page,
+}) => {
+  // Hold the chart module back: the figures must not wait for it.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/js/frame/echarts.esm.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await play(host, 'ostrine-service');
+  expect(await figures(page)).toEqual(['55001.00', '4500.00', '2100.00', '6600', '1000.00']);
+  expect(await page.evaluate(() => document.querySelector('#goldChart canvas'))).toBeNull();
+  release();
+  const state = await drawn(page);
+  expect(state.slices.map((slice) => slice.name)).toEqual(['个人金豆', 'V金豆', '服务金豆']);
+  expect(state.legend).toEqual(['分享金豆', '个人金豆', 'V金豆', '奖励金豆', '服务金豆']);
+  expect(Object.values(state.selected).every(Boolean)).toBe(true);
+  await page.waitForTimeout(1200);
+  const point = await drawnPoint(page, 'goldChart', 'slice', '服务金豆');
+  await host.takeRequests();
+  await page.mouse.click(point.x, point.y);
+  expect(await host.takeRequests()).toEqual([
+    expect.objectContaining({ path: 'goldenBean/bal_vip/list', param: 'service', func: 'listBeanService' }),
+  ]);
+});
+
+test('ostrine: service beans join the balance only when serviceWith is on', async ({ host, page }) => {
+  await play(host, 'ostrine-shared');
+  expect(await figures(page)).toEqual(['5000.00', '4020.00', '2580.00', '6600', '1000.00']);
+  expect((await drawn(page)).slices.map((slice) => slice.name)).toEqual(['个人金豆', '分享金豆', '服务金豆']);
+});

@@ -1,0 +1,58 @@
+import { exposeToHost } from '../../toolkit/bridge';
+import { valueLabel } from '../../views/wallet/chart';
+import { goldChartData, isOn, legendSelected } from '../../views/wallet/figures';
+import { bindWallet, walletEntry, yiyongjindou } from './page';
+
+/** Slice colours, taken by the item's place in the data list. */
+const colorList = [
+  '#6495ed',
+  '#87cefa',
+  '#ff7f50',
+  '#32cd32',
+  '#da70d6',
+  '#f3ff5e',
+  '#d87f3d',
+  '#FAD860',
+  '#F3A43B',
+  '#60C0DD',
+  '#D7504B',
+  '#C6E579',
+  '#F4E001',
+  '#F0805A',
+  '#26C0C0',
+];
+
+const initPage = walletEntry({
+  rules: (answer) => ({ allowance: isOn(answer.allowanceFlag), serviceInBalance: false }),
+  chart: (answer, info) => {
+    const items = goldChartData(answer, info);
+    const legend = items.map((item) => item.name);
+    const selected = legendSelected(items);
+    const option = {
+      legend: { data: legend, selected, left: 'center', bottom: 10, icon: 'roundRect' },
+      color: colorList,
+      series: [
+        {
+          type: 'pie',
+          radius: '80%',
+          center: ['50%', '40%'],
+          data: items,
+          label: { show: true, position: 'inside', formatter: valueLabel },
+          labelLine: { show: false },
+          emphasis: { scale: false },
+          animation: true,
+          itemStyle: {
+            color: (params: { dataIndex: number }) => colorList[params.dataIndex % colorList.length],
+          },
+        },
+      ],
+    };
+    return { items, legend, option, selected };
+  },
+  // The kit arrives as its global script, loaded by the page before this one.
+  kit: () => Promise.resolve(window.echarts),
+});
+
+bindWallet();
+
+exposeToHost({ initPage, yiyongjindou });

@@ -1,0 +1,34 @@
+import { exposeToHost } from '../../toolkit/bridge';
+import { loadChartKit, valueLabel } from '../../views/wallet/chart';
+import { isOn, ostrineChartData, ostrineLegend } from '../../views/wallet/figures';
+import { bindWallet, walletEntry, yiyongjindou } from './page';
+
+const initPage = walletEntry({
+  // This edition has no allowance; its service beans join the balance when the host says so.
+  rules: (answer) => ({ allowance: false, serviceInBalance: isOn(answer.serviceWith) }),
+  chart: (answer, info) => {
+    const items = ostrineChartData(answer, info);
+    const legend = ostrineLegend(answer);
+    const selected = Object.fromEntries(legend.map((name) => [name, true]));
+    const option = {
+      legend: { data: legend, left: 'center', bottom: 10, itemWidth: 9 },
+      series: [
+        {
+          type: 'pie',
+          radius: '80%',
+          center: ['50%', '40%'],
+          data: items,
+          label: { show: true, position: 'inside', formatter: valueLabel },
+          labelLine: { show: false },
+          animation: true,
+        },
+      ],
+    };
+    return { items, legend, option, selected };
+  },
+  kit: loadChartKit,
+});
+
+bindWallet();
+
+exposeToHost({ initPage, yiyongjindou });

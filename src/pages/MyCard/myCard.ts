@@ -1,0 +1,25 @@
+import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
+import { byId, onReady, onTap } from '../../toolkit/dom';
+import { textOf } from '../../records/hostJson';
+
+const TEXT_KEYS = ['name', 'level', 'job', 'weChatName', 'mobile'] as const;
+
+function initPage(card?: unknown): void {
+  const record = parseHostRecord(card);
+  if (!record) return;
+  for (const key of TEXT_KEYS) {
+    const text = textOf(record, key);
+    if (text !== undefined) byId(key).textContent = text;
+  }
+  // The code only ever becomes a picture's address, never markup.
+  const code = textOf(record, 'myCode');
+  if (code !== undefined) byId<HTMLImageElement>('myCode').src = code;
+}
+
+function regNow(): void {
+  request('myInfo/reg/reg', '', 'reg');
+}
+
+onReady(() => onTap(byId('registerBtn'), regNow));
+
+exposeToHost({ initPage, regNow });
