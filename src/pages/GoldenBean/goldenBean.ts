@@ -1,5 +1,5 @@
 import { exposeToHost } from '../../toolkit/bridge';
-import { valueLabel } from '../../views/wallet/chart';
+import { pieSeries, valueLabel } from '../../views/wallet/chart';
 import { goldChartData, isOn, legendSelected } from '../../views/wallet/figures';
 import { bindWallet, walletEntry, yiyongjindou } from './page';
 
@@ -32,19 +32,13 @@ const initPage = walletEntry({
       legend: { data: legend, selected, left: 'center', bottom: 10, icon: 'roundRect' },
       color: colorList,
       series: [
-        {
-          type: 'pie',
-          radius: '80%',
-          center: ['50%', '40%'],
-          data: items,
-          label: { show: true, position: 'inside', formatter: valueLabel },
-          labelLine: { show: false },
+        pieSeries(items, valueLabel, '40%', {
           emphasis: { scale: false },
           animation: true,
           itemStyle: {
             color: (params: { dataIndex: number }) => colorList[params.dataIndex % colorList.length],
           },
-        },
+        }),
       ],
     };
     return { items, legend, option, selected };

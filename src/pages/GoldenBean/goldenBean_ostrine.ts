@@ -1,5 +1,5 @@
 import { exposeToHost } from '../../toolkit/bridge';
-import { loadChartKit, valueLabel } from '../../views/wallet/chart';
+import { loadChartKit, pieSeries, valueLabel } from '../../views/wallet/chart';
 import { isOn, ostrineChartData, ostrineLegend } from '../../views/wallet/figures';
 import { bindWallet, walletEntry, yiyongjindou } from './page';
 
@@ -12,17 +12,7 @@ const initPage = walletEntry({
     const selected = Object.fromEntries(legend.map((name) => [name, true]));
     const option = {
       legend: { data: legend, left: 'center', bottom: 10, itemWidth: 9 },
-      series: [
-        {
-          type: 'pie',
-          radius: '80%',
-          center: ['50%', '40%'],
-          data: items,
-          label: { show: true, position: 'inside', formatter: valueLabel },
-          labelLine: { show: false },
-          animation: true,
-        },
-      ],
+      series: [pieSeries(items, valueLabel, '40%', { animation: true })],
     };
     return { items, legend, option, selected };
   },

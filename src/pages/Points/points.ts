@@ -1,7 +1,7 @@
 import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { hostNumber } from '../../records/hostJson';
-import { describeChart, drawPie } from '../../views/wallet/chart';
+import { describeChart, drawPie, pieSeries } from '../../views/wallet/chart';
 import { readWalletInfo, shortest, type ChartItem } from '../../views/wallet/figures';
 
 function sliceTap(name: string): void {
@@ -31,16 +31,7 @@ function initPage(walletAnswer?: unknown): void {
     kit,
     byId('pointsChart'),
     {
-      series: [
-        {
-          type: 'pie',
-          radius: '80%',
-          center: ['50%', '50%'],
-          data: items,
-          label: { show: true, position: 'inside', formatter: pointsLabel },
-          labelLine: { show: false },
-        },
-      ],
+      series: [pieSeries(items, pointsLabel, '50%')],
     },
     sliceTap,
   );

@@ -74,3 +74,21 @@ export function drawPie(
   chart.setOption(option);
   return chart;
 }
+
+/** The one pie every wallet chart draws: 80 % wide, labelled inside its slices, no label lines. */
+export function pieSeries(
+  items: readonly ChartItem[],
+  formatter: (params: { name?: string; value?: unknown }) => string,
+  down: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    type: 'pie',
+    radius: '80%',
+    center: ['50%', down],
+    data: items,
+    label: { show: true, position: 'inside', formatter },
+    labelLine: { show: false },
+    ...extra,
+  };
+}
