@@ -198,9 +198,13 @@ test('ostrine: figures at once, the chart after its module arrives, with its own
   expect(await page.evaluate(() => document.querySelector('#goldChart canvas'))).toBeNull();
   release();
   const state = await drawn(page);
-  expect(state.slices.map((slice) => slice.name)).toEqual(['个人金豆', 'V金豆', '服务金豆']);
+  const drawnSlices = state.slices.filter((slice) => slice.value !== '-');
+  expect(drawnSlices.map((slice) => slice.name)).toEqual(['个人金豆', 'V金豆', '服务金豆']);
   expect(state.legend).toEqual(['分享金豆', '个人金豆', 'V金豆', '奖励金豆', '服务金豆']);
   expect(Object.values(state.selected).every(Boolean)).toBe(true);
+  // Every fixed name is drawn in the legend, the ones without a slice too.
+  await page.waitForTimeout(1200);
+  for (const name of state.legend) await drawnPoint(page, 'goldChart', 'legend', name);
   await page.waitForTimeout(1200);
   const point = await drawnPoint(page, 'goldChart', 'slice', '服务金豆');
   await host.takeRequests();
@@ -213,5 +217,7 @@ test('ostrine: figures at once, the chart after its module arrives, with its own
 test('ostrine: service beans join the balance only when serviceWith is on', async ({ host, page }) => {
   await play(host, 'ostrine-shared');
   expect(await figures(page)).toEqual(['5000.00', '4020.00', '2580.00', '6600', '1000.00']);
-  expect((await drawn(page)).slices.map((slice) => slice.name)).toEqual(['个人金豆', '分享金豆', '服务金豆']);
+  expect(
+    (await drawn(page)).slices.filter((slice) => slice.value !== '-').map((slice) => slice.name),
+  ).toEqual(['个人金豆', '分享金豆', '服务金豆']);
 });

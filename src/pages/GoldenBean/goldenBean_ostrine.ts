@@ -10,9 +10,13 @@ const initPage = walletEntry({
     const items = ostrineChartData(answer, info);
     const legend = ostrineLegend(answer);
     const selected = Object.fromEntries(legend.map((name) => [name, true]));
+    // The kit lists in its legend only names some slice carries; the fixed names without a slice
+    // ride along as empty items after the real ones, so those keep their places and colours.
+    const drawn = new Set(items.map((item) => item.name));
+    const empties = legend.filter((name) => !drawn.has(name)).map((name) => ({ name, value: '-' as const }));
     const option = {
       legend: { data: legend, left: 'center', bottom: 10, itemWidth: 9 },
-      series: [pieSeries(items, valueLabel, '40%', { animation: true })],
+      series: [pieSeries([...items, ...empties], valueLabel, '40%', { animation: true })],
     };
     return { items, legend, option, selected };
   },
