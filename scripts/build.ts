@@ -4,6 +4,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { cityFile } from './city';
+import { copyDocument } from './documents';
 import { findPages, type PageSource } from './pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -88,8 +89,7 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
   );
   const documents = join(root, 'src/documents');
   if (existsSync(documents)) {
-    for (const file of readdirSync(documents))
-      cpSync(join(documents, file), join(outDir, file), { recursive: true });
+    for (const file of readdirSync(documents)) copyDocument(join(documents, file), join(outDir, file));
   }
   // The cache-update script is carried for the host; no page loads it.
   sizes.push(
