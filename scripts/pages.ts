@@ -8,7 +8,8 @@ export interface PageSource {
   script?: { name: string; entry: string };
 }
 
-const SCRIPT_TAG = /<script\s+src="js\/([A-Za-z0-9_]+)\.js"/g;
+// A page the host serves from a folder below the package (ferrolanh5) names its script one folder up.
+const SCRIPT_TAG = /<script\s+src="(?:\.\.\/)?js\/([A-Za-z0-9_]+)\.js"/g;
 
 /**
  * Finds the pages under `root`: every `<Page>.html` in a page folder. The HTML names its script

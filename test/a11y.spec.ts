@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { workbenchPages } from '../scripts/fixtures';
 import { A11Y_EXCEPTIONS } from './a11y-exceptions';
+import { allowMissingPictures } from './missing-pictures';
 import { expect, test, type HostCall } from './host';
 import { measureTaps, trackTapListeners } from './taps';
 
@@ -42,6 +43,7 @@ for (const page of builtPages) {
   const excepted = A11Y_EXCEPTIONS[page] ?? {};
   for (const { name, calls } of cases) {
     test(`${page} ${name}: WCAG 2.1 AA and a ${TAP} px tap area for every control`, async ({ host }) => {
+      allowMissingPictures(host, page);
       await host.page.addInitScript(trackTapListeners);
       await host.open(`${page}.html`, { time: TIME });
       await host.play(calls);

@@ -57,7 +57,11 @@ export class Host {
   ) {
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') this.errors.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // A failed load names no address in its text; the location carries it, so a test can let
+      // through exactly the picture it expects to be missing.
+      const { url } = message.location();
+      this.errors.push(`console error: ${message.text()}${url ? ` at ${url}` : ''}`);
     });
   }
 
@@ -155,6 +159,14 @@ export class Host {
   /** Lets page or console errors that match through (a test that provokes a fault on purpose). */
   allowErrors(pattern: RegExp): void {
     this.allowed.push(pattern);
+  }
+
+  /** Lets the failed load of one picture through (a picture the package does not carry on purpose). */
+  allowMissingPicture(address: string): void {
+    const escaped = address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    this.allowErrors(
+      new RegExp(`^console error: Failed to load resource: .*404.* at https?://[^/]+/${escaped}$`),
+    );
   }
 
   /** The page and console errors seen, less the allowed ones. */
