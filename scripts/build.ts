@@ -1,4 +1,5 @@
 import { build } from 'esbuild';
+import { minify } from 'terser';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,7 @@ async function bundle(
   outfile: string,
   form: { format: 'iife' | 'esm'; globalName?: string } = { format: 'iife' },
 ): Promise<ScriptSize> {
+  const kit = outfile.includes('/js/frame/');
   const result = await build({
     ...('path' in entry
       ? { entryPoints: [entry.path] }
@@ -35,7 +37,7 @@ async function bundle(
     target: 'es2017',
     // Web views old enough for ES2017 already load modules on demand; the wallet's chart comes so.
     supported: { 'dynamic-import': true },
-    minify: true,
+    minify: kit,
     charset: 'utf8',
     legalComments: 'none',
     write: false,
@@ -43,14 +45,30 @@ async function bundle(
   });
   const file = result.outputFiles[0];
   if (!file) throw new Error(`no output for ${outfile}`);
+  const contents = kit ? file.contents : Buffer.from(await shrink(file.text));
   mkdirSync(dirname(outfile), { recursive: true });
-  writeFileSync(outfile, file.contents);
+  writeFileSync(outfile, contents);
   return {
     script: basename(outfile),
-    minified: file.contents.length,
-    gzipped: gzipSync(file.contents).length,
-    ...(outfile.includes('/js/frame/') ? { kit: true } : {}),
+    minified: contents.length,
+    gzipped: gzipSync(contents).length,
+    ...(kit ? { kit: true } : {}),
   };
+}
+
+// Page scripts go through a second, slower minifier: it folds the ES2017 lowering esbuild leaves
+// (spread helpers, optional-chain temporaries) and saves a few percent over esbuild's own, which
+// matters against the budget. The chart kit is large and slow to put through it, and the budget
+// leaves it apart, so it keeps esbuild's pass alone.
+async function shrink(code: string): Promise<string> {
+  const result = await minify(code, {
+    ecma: 2017,
+    compress: { passes: 2 },
+    mangle: true,
+    format: { comments: false },
+  });
+  if (result.code === undefined) throw new Error('the minifier gave no output');
+  return result.code;
 }
 
 /** Builds the pages found under `pagesDir` into `outDir`: HTML at the root, one IIFE script each under js/. */
