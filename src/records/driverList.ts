@@ -28,15 +28,14 @@ export function mergeDriver(
   const index = list.findIndex((entry) => entry.drivingLicenseNo === licence);
   if (index < 0) return { list: conflict ? [...list] : [...list, record], conflict };
   const known = list[index] as DriverEntry;
-  const updated: DriverEntry = {
-    ...known,
+  const updated: DriverEntry = Object.assign({}, known, {
     insuredName: record.insuredName,
     sex: record.sex,
     drivingLicenseNo: record.drivingLicenseNo,
     acceptLicenseDate: record.acceptLicenseDate,
     driverType: record.driverType,
     mainDriverFlag: mainExists && recordMain ? known.mainDriverFlag : record.mainDriverFlag,
-  };
+  });
   return { list: list.map((entry, at) => (at === index ? updated : entry)), conflict };
 }
 

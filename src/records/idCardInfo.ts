@@ -30,7 +30,10 @@ function isFrontFlag(value: unknown): boolean {
 export function readIdCardInfo(value: unknown): IdCardInfo | undefined {
   if (!isRecord(value)) return undefined;
   if (isFrontFlag(value.isFront)) {
-    return { isFront: true, ...textsOf(value, ['name', 'idNumber', 'gender', 'nation']) };
+    return Object.assign(
+      { isFront: true as const },
+      textsOf(value, ['name', 'idNumber', 'gender', 'nation']),
+    );
   }
-  return { isFront: false, ...textsOf(value, ['issueAuthority', 'validity']) };
+  return Object.assign({ isFront: false as const }, textsOf(value, ['issueAuthority', 'validity']));
 }

@@ -127,5 +127,5 @@ export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: Ca
   if (!isRecord(carInfo) || !keysOfKinds(carInfo, PRICED_CAR_TEXTS, ['string'])) return undefined;
   if (!keysOfKinds(carInfo, ['basePrice', 'purchasePrice'], ['number', 'string', 'null'])) return undefined;
   if (ownerInfo !== undefined && !isRecord(ownerInfo)) return undefined;
-  return { ...(request as ReqQuotation), carInfo };
+  return Object.assign({}, request as ReqQuotation, { carInfo });
 }

@@ -118,10 +118,10 @@ export interface OrderParties {
 export function readOrderParties(value: unknown): OrderParties | undefined {
   if (!isRecord(value)) return undefined;
   const list = Array.isArray(value.insuredList) ? value.insuredList.filter(isRecord) : [];
-  const parties: OrderParties = {
-    insuredList: list.map((person) => textsOf(person, ['insuredFlag', ...ORDER_PERSON_KEYS])),
-    ...textsOf(value, ['receiverType', 'receiverName']),
-  };
+  const parties: OrderParties = Object.assign(
+    { insuredList: list.map((person) => textsOf(person, ['insuredFlag', ...ORDER_PERSON_KEYS])) },
+    textsOf(value, ['receiverType', 'receiverName']),
+  );
   const shipping = value.shippingInfo;
   if (isRecord(shipping)) {
     parties.shippingInfo = textsOf(shipping, ['receiverName', 'receiverMobile', 'receiverAddress']);
