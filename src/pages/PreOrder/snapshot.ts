@@ -31,6 +31,9 @@ import { keepRestoredPersons, state } from './state';
 // it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
 // a form set up for the same insurer.
 
+/** A record's key and its value. */
+type Entry = [key: string, value: unknown];
+
 /** Each person's end-date row of the identity card (hidden while its long-term box is ticked). */
 const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
   owner: 'ownerIdCard',
@@ -86,17 +89,18 @@ function flag(id: string): '1' | '0' {
   return inputById(id).checked ? '1' : '0';
 }
 
-function periodOf(kind: 'BI' | 'CI'): HostRecord {
+/** A kind's period keys, in the record's order. */
+function periodEntries(kind: 'BI' | 'CI'): Entry[] {
   const instant = inputById(`instantInureFlag${kind}`).checked;
   const start = splitPeriodField(textAt(`startDate${kind}`), instant);
   const end = splitPeriodField(textAt(`endDate${kind}`), instant);
-  return {
-    [`instantInureFlag${kind}`]: flag(`instantInureFlag${kind}`),
-    [`startDate${kind}`]: start.date,
-    [`startHour${kind}`]: start.hour,
-    [`endDate${kind}`]: end.date,
-    [`endHour${kind}`]: end.hour,
-  };
+  return [
+    [`instantInureFlag${kind}`, flag(`instantInureFlag${kind}`)],
+    [`startDate${kind}`, start.date],
+    [`startHour${kind}`, start.hour],
+    [`endDate${kind}`, end.date],
+    [`endHour${kind}`, end.hour],
+  ];
 }
 
 /** Each person's rows of the certificate's end date and document type, by the record's keys. */
@@ -116,53 +120,46 @@ const TAX_FIELDS = ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'acc
 const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
 
 /** One entry per person, in the record's order of persons. */
-function perPerson(entry: (person: PersonKey) => [string, unknown]): HostRecord {
-  return Object.fromEntries(PERSONS.map(entry));
+function perPerson(entry: (person: PersonKey) => Entry): Entry[] {
+  return PERSONS.map(entry);
 }
 
 /** The snapshot record of the form as it stands; the form itself is left as it is. */
 export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
   const persons = snapshotPersons();
-  const bo: HostRecord = {
-    purchasePrice: textAt('purchasePrice'),
-    ...Object.fromEntries(personEntries('owner', persons.owner)),
-    checkSameTypeFlag: state.checkSameTypeFlag,
+  const bo = Object.fromEntries<unknown>([
+    ['purchasePrice', textAt('purchasePrice')],
+    ...personEntries('owner', persons.owner),
+    ['checkSameTypeFlag', state.checkSameTypeFlag],
     ...perPerson((person) => [`${person}cert`, display(`${person}_certInfo`)]),
     ...perPerson((person) => [`${person}_isLong`, isLong(person)]),
-    isEInsureBtn: inputById('isEInsure').checked,
-    isEInsureBtnDis: display('isEInsureBtn'),
+    ['isEInsureBtn', inputById('isEInsure').checked],
+    ['isEInsureBtnDis', display('isEInsureBtn')],
     ...perPerson((person) => [ID_END_ROW[person], display(ID_END_ROW[person])]),
     ...perPerson((person) => [CARD_END[person].shown, display(`${person}CardEndCon`)]),
     ...perPerson((person) => [`${person}_CardEndval`, persons[person].CardEndval]),
     ...perPerson((person) => [CARD_END[person].typeName, textAt(typeLabelId(person))]),
     ...perPerson((person) => [TYPE_CODE[person], code(typeList(person).id)]),
-    ...Object.fromEntries(TAX_FIELDS.map((id) => [id, trimmed(id)])),
-    taxValue: code('invoicesType_method'),
-    taxText: textAt('invoicesType_Show'),
-    ...Object.fromEntries(personEntries('insuree', persons.insuree)),
-    sameFlag_insurer: flag('sameFlag_insurer'),
-    ...Object.fromEntries(personEntries('insurer', persons.insurer)),
-    receiverType: code('method'),
-    ...Object.fromEntries(RECEIVER_FIELDS.map((id) => [id, trimmed(id)])),
-    driverInfos: state.driverInfos,
-    runAreaCode: readRunAreaCode(),
-  };
-  const { instantInureFlagCI, startDateCI, startHourCI, endDateCI, endHourCI, ...commercial } = {
-    ...periodOf('BI'),
-    ...periodOf('CI'),
-  };
-  const reqQuotation: HostRecord = {
-    transferFlag: flag('transferFlag'),
-    transferDate: trimmed('transferDate'),
-    shortFlagBN: inputById('shortFlag').checked,
-    ...commercial,
-    partnerCode: state.reqQuo?.partnerCode,
-    instantInureFlagCI,
-    startDateCI,
-    startHourCI,
-    endDateCI,
-    endHourCI,
-  };
+    ...TAX_FIELDS.map((id): Entry => [id, trimmed(id)]),
+    ['taxValue', code('invoicesType_method')],
+    ['taxText', textAt('invoicesType_Show')],
+    ...personEntries('insuree', persons.insuree),
+    ['sameFlag_insurer', flag('sameFlag_insurer')],
+    ...personEntries('insurer', persons.insurer),
+    ['receiverType', code('method')],
+    ...RECEIVER_FIELDS.map((id): Entry => [id, trimmed(id)]),
+    ['driverInfos', state.driverInfos],
+    ['runAreaCode', readRunAreaCode()],
+  ]);
+  // The compulsory kind's keys come after the insurer's code, the commercial kind's before it.
+  const reqQuotation = Object.fromEntries<unknown>([
+    ['transferFlag', flag('transferFlag')],
+    ['transferDate', trimmed('transferDate')],
+    ['shortFlagBN', inputById('shortFlag').checked],
+    ...periodEntries('BI'),
+    ['partnerCode', state.reqQuo?.partnerCode],
+    ...periodEntries('CI'),
+  ]);
   return { bo, reqQuotation };
 }
 
