@@ -26,6 +26,7 @@ import {
   type PersonSnapshot,
 } from './snapshotRules';
 import { keepRestoredPersons, state } from './state';
+import { readPersonFields } from './submission/readForm';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
 // it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
@@ -58,19 +59,17 @@ function certShown(person: PersonKey): boolean {
   return display(`${person}_certInfo`) === 'block';
 }
 
-const PLAIN_VALUES = ['name', 'mobile', 'email', 'age', 'cert', 'address'] as const;
-const CERT_VALUES = ['nationality', 'issuingAuthority', 'idCardStartDate'] as const;
-
+/**
+ * A person as the snapshot keeps it: the confirmation's read with the identity details flat. The
+ * start date is one of those details here, kept only while they are shown.
+ */
 function readPerson(person: PersonKey): PersonSnapshot {
-  const values: PersonSnapshot = { sex: textAt(sexListId(person)), CardEndval: textAt(`${person}CardEnd`) };
-  const cert = certShown(person);
-  for (const value of cert ? [...PLAIN_VALUES, ...CERT_VALUES] : PLAIN_VALUES)
-    values[value] = trimmed(`${person}_${value}`);
-  if (cert)
-    values.idCardEndDate = inputById(`${person}_isLong`).checked
-      ? '9999-12-31'
-      : textAt(`${person}_idCardEndDate`);
-  return values;
+  const fields = readPersonFields(person, (text) => text.trim());
+  const details = fields.certDetails;
+  return Object.assign({}, fields, details, {
+    idCardStartDate: details ? fields.idCardStartDate : undefined,
+    CardEndval: fields.cardEnd,
+  });
 }
 
 function isLong(person: PersonKey): boolean | undefined {

@@ -23,8 +23,12 @@ function visible(id: string): boolean {
   return true;
 }
 
-function personFields(person: PersonKey): PersonFields {
-  const field = (ending: string): string => trimmed(person + ending);
+/**
+ * A person's fields, each trimmed by `trim`. The confirmation trims only plain spaces, the snapshot
+ * every white space; the sex list's fixed codes read the same either way.
+ */
+export function readPersonFields(person: PersonKey, trim: (text: string) => string): PersonFields {
+  const field = (ending: string): string => trim(textAt(person + ending));
   const fields: PersonFields = {
     name: field('_name'),
     mobile: field('_mobile'),
@@ -36,7 +40,7 @@ function personFields(person: PersonKey): PersonFields {
     address: field('_address'),
     idCardStartDate: field('_idCardStartDate'),
     cardEnd: textAt(cardEndField(person)),
-    sex: trimmed(sexListId(person)),
+    sex: trim(textAt(sexListId(person))),
     age: field('_age'),
   };
   if (shown(`${person}_certInfo`))
@@ -62,7 +66,7 @@ export function readForm(): FormValues {
   const persons = {} as FormValues['persons'];
   const rows = {} as FormValues['rows'];
   for (const person of PERSONS) {
-    persons[person] = personFields(person);
+    persons[person] = readPersonFields(person, Trim);
     rows[person] = personRows(person);
   }
   return {
