@@ -25,7 +25,7 @@ import {
   splitPeriodField,
   type PersonSnapshot,
 } from './snapshotRules';
-import { keepRestoredPersons, state } from './state';
+import { carInfo, keepRestoredPersons, state } from './state';
 import { readPersonFields } from './submission/readForm';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
@@ -214,11 +214,9 @@ function restorePeriod(period: HostRecord): void {
   showRow('transferDateCon', transfer, true);
   const short = period.shortFlagBN === true || period.shortFlagBN === '1';
   inputById('shortFlag').checked = short;
-  if (short) {
-    showRow('endDateBICon', hasEndDate(state.resQuo?.endDateBI), true);
-    showRow('endDateCICon', hasEndDate(state.resQuo?.endDateCI), true);
-  }
+  const response = state.resQuo;
   for (const kind of ['BI', 'CI'] as const) {
+    if (short) showRow(`endDate${kind}Con`, hasEndDate(response?.[`endDate${kind}`]), true);
     const instant = period[`instantInureFlag${kind}`] === '1';
     inputById(`instantInureFlag${kind}`).checked = instant;
     putText(`startDate${kind}`, joinStart(period[`startDate${kind}`], period[`startHour${kind}`], instant));
@@ -226,13 +224,8 @@ function restorePeriod(period: HostRecord): void {
   }
 }
 
-function restoreInsurerRows(bo: HostRecord): void {
-  for (const person of PERSONS) {
-    putDisplay(`${person}CardEndCon`, bo[CARD_END[person].shown]);
-    putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
-    putLabel(typeLabelId(person), bo[CARD_END[person].typeName]);
-    putCode(typeList(person).id, bo[TYPE_CODE[person]]);
-  }
+/** The invoice and delivery choices, which only the same insurer offers alike. */
+function restoreInvoiceAndDelivery(bo: HostRecord): void {
   const taxValue = bo.taxValue;
   showRow('taxList', taxValue === '1', true);
   putLabel('invoicesType_Show', bo.taxText);
@@ -244,6 +237,16 @@ function restoreInsurerRows(bo: HostRecord): void {
   putCode('method', method);
   writeAt('methodShow', getReceiverTypeOptionName(state.receiverTypeData, method));
   toggle(byId('addrInfoCon'), isReceiverTypeOpen(state.receiverTypeData, method) !== '');
+}
+
+/** A person's document type and its end-date row, which only the same insurer offers alike; gives the type's code. */
+function restoreType(bo: HostRecord, person: PersonKey): unknown {
+  putDisplay(`${person}CardEndCon`, bo[CARD_END[person].shown]);
+  putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
+  putLabel(typeLabelId(person), bo[CARD_END[person].typeName]);
+  const type = bo[TYPE_CODE[person]];
+  putCode(typeList(person).id, type);
+  return type;
 }
 
 const PERSON_FIELDS = [
@@ -258,6 +261,9 @@ const PERSON_FIELDS = [
 ];
 
 function restorePerson(bo: HostRecord, person: PersonKey): void {
+  putDisplay(`${person}_certInfo`, bo[`${person}cert`]);
+  putDisplay(ID_END_ROW[person], bo[ID_END_ROW[person]]);
+  putTick(`${person}_isLong`, bo[`${person}_isLong`]);
   for (const field of PERSON_FIELDS) putText(`${person}_${field}`, bo[`${person}_${field}`]);
   const sexList = selectById(sexListId(person));
   putCode(sexList.id, bo[`${person}_sex`]);
@@ -287,53 +293,42 @@ function restoreInsuredMode(mode: unknown): void {
   }
 }
 
-function restoredTypes(bo: HostRecord): Partial<Record<PersonKey, string>> {
-  const types: Partial<Record<PersonKey, string>> = {};
-  for (const person of PERSONS) {
-    const type = bo[TYPE_CODE[person]];
-    if (typeof type === 'string') types[person] = type;
-  }
-  return types;
-}
-
 /**
  * Puts a snapshot back into the form set up afresh. Boxes and fields are set directly: none of
  * their change reactions runs, so a restored instant start keeps its time and a restored type
  * copies nothing to the other persons.
  */
 export function initPageBack(backInfoJson: string): void {
-  const record = parseHostRecord(backInfoJson);
-  const bo = record?.bo;
-  const period = record?.reqQuotation;
+  const { bo, reqQuotation: period }: HostRecord = parseHostRecord(backInfoJson) ?? {};
   if (!isRecord(bo) || !isRecord(period)) return;
   putText('purchasePrice', bo.purchasePrice);
-  writeAt('purchasePriceRate', restoredRate(bo.purchasePrice, state.reqQuo?.carInfo?.basePrice));
+  writeAt('purchasePriceRate', restoredRate(bo.purchasePrice, carInfo()?.basePrice));
   const partner = state.reqQuo?.partnerCode;
   const sameInsurer = typeof partner === 'string' && period.partnerCode === partner;
   if (sameInsurer) {
     restorePeriod(period);
-    restoreInsurerRows(bo);
+    restoreInvoiceAndDelivery(bo);
   }
   for (const id of RECEIVER_FIELDS) putText(id, bo[id]);
   putDisplay('isEInsureBtn', bo.isEInsureBtnDis);
   putTick('isEInsure', bo.isEInsureBtn);
+  const types: Partial<Record<PersonKey, string>> = {};
   for (const person of PERSONS) {
-    putDisplay(`${person}_certInfo`, bo[`${person}cert`]);
-    putDisplay(ID_END_ROW[person], bo[ID_END_ROW[person]]);
-    putTick(`${person}_isLong`, bo[`${person}_isLong`]);
+    if (sameInsurer) {
+      const type = restoreType(bo, person);
+      if (typeof type === 'string') types[person] = type;
+    }
+    restorePerson(bo, person);
   }
-  restorePerson(bo, 'owner');
   showTypeRows();
-  restorePerson(bo, 'insuree');
   restoreInsuredMode(bo.checkSameTypeFlag);
   const sameAsOwner = bo.sameFlag_insurer === '1';
   setApplicantIsOwner(sameAsOwner);
   if (!sameAsOwner) slideOpen(byId('insurerInfo'));
-  restorePerson(bo, 'insurer');
   if (Array.isArray(bo.driverInfos)) {
     state.driverInfos = bo.driverInfos.filter(isRecord) as DriverEntry[];
     initDriversData();
   }
   chooseRunArea(bo.runAreaCode);
-  keepRestoredPersons(sameInsurer ? restoredTypes(bo) : undefined);
+  keepRestoredPersons(sameInsurer ? types : undefined);
 }
