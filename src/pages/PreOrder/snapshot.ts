@@ -1,4 +1,4 @@
-import { isRecord, type HostRecord } from '../../records/hostJson';
+import { isRecord, valueText, type HostRecord } from '../../records/hostJson';
 import type { DriverEntry } from '../../records/driverList';
 import { parseHostRecord, request } from '../../toolkit/bridge';
 import { byId, inputById, isShown, show, toggle, toggleClass } from '../../toolkit/dom';
@@ -109,11 +109,10 @@ const CARD_END: Readonly<Record<PersonKey, { shown: string; typeName: string }>>
   insuree: { shown: 'insureeCardDis', typeName: 'insureeIdName' },
 };
 
-const TYPE_CODE: Readonly<Record<PersonKey, string>> = {
-  owner: 'owneridval',
-  insurer: 'insureridval',
-  insuree: 'insureeidval',
-};
+/** The record's key of a person's identity-type code. */
+function typeCodeKey(person: PersonKey): string {
+  return `${person}idval`;
+}
 
 const TAX_FIELDS = ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account'];
 const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
@@ -138,7 +137,7 @@ export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
     ...perPerson((person) => [CARD_END[person].shown, display(`${person}CardEndCon`)]),
     ...perPerson((person) => [`${person}_CardEndval`, persons[person].CardEndval]),
     ...perPerson((person) => [CARD_END[person].typeName, textAt(typeLabelId(person))]),
-    ...perPerson((person) => [TYPE_CODE[person], code(typeList(person).id)]),
+    ...perPerson((person) => [typeCodeKey(person), code(typeList(person).id)]),
     ...TAX_FIELDS.map((id): Entry => [id, trimmed(id)]),
     ['taxValue', code('invoicesType_method')],
     ['taxText', textAt('invoicesType_Show')],
@@ -184,7 +183,7 @@ function showRow(id: string, shown: boolean, slide = false): void {
 // A record lacking a key empties the field or list it targets, and leaves a label, a row's display
 // and a tick box as they were.
 function putText(id: string, value: unknown): void {
-  writeAt(id, typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+  writeAt(id, valueText(value) ?? '');
 }
 
 function putLabel(id: string, value: unknown): void {
@@ -244,7 +243,7 @@ function restoreType(bo: HostRecord, person: PersonKey): unknown {
   putDisplay(`${person}CardEndCon`, bo[CARD_END[person].shown]);
   putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
   putLabel(typeLabelId(person), bo[CARD_END[person].typeName]);
-  const type = bo[TYPE_CODE[person]];
+  const type = bo[typeCodeKey(person)];
   putCode(typeList(person).id, type);
   return type;
 }

@@ -1,6 +1,7 @@
-import { hostNumber, valueText } from '../../records/hostJson';
+import { valueText } from '../../records/hostJson';
 import type { PersonKey } from './personRules';
 import { applyCopyRules } from './relationPersons';
+import { purchaseRatioText } from './setupRules';
 import type { SameTypeFlag } from './state';
 
 // The pure side of the form's snapshot and restore: what a person's values become under the copy
@@ -60,11 +61,7 @@ export function joinStart(date: unknown, hour: unknown, instant: boolean): strin
  * reads 0. Without a base price to divide by, or with a price that is no number, the rate is empty.
  */
 export function restoredRate(price: unknown, basePrice: unknown): string {
-  const base = hostNumber(basePrice);
-  if (base === undefined || base === 0) return '';
   const text = valueText(price) ?? '';
-  const amount = text.trim() === '' ? 0 : hostNumber(text);
-  if (amount === undefined) return '';
-  const rate = amount / base;
-  return Number.isFinite(rate) ? rate.toFixed(1) : '';
+  // Setup shows no rate for an empty price; the restore shows the rate of 0.
+  return purchaseRatioText(text.trim() === '' ? 0 : text, basePrice);
 }
