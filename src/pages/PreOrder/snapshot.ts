@@ -26,6 +26,7 @@ import {
   type PersonSnapshot,
 } from './snapshotRules';
 import { carInfo, keepRestoredPersons, state } from './state';
+import { TAX_FIELDS } from './submission/formValues';
 import { readPersonFields } from './submission/readForm';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
@@ -114,7 +115,6 @@ function typeCodeKey(person: PersonKey): string {
   return `${person}idval`;
 }
 
-const TAX_FIELDS = ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account'];
 const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
 
 /** One entry per person, in the record's order of persons. */

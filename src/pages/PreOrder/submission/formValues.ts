@@ -59,6 +59,9 @@ export interface TaxFields {
   account: string;
 }
 
+/** The tax rows' ids, which are the tax fields' names, in the order the records write them. */
+export const TAX_FIELDS = ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account'] as const;
+
 /** The whole form at the moment of confirming. */
 export interface FormValues {
   transferFlag: boolean;

@@ -5,7 +5,7 @@ import { textAt } from '../formFields';
 import { PERSONS, cardEndField, type PersonKey } from '../personRules';
 import { sexListId, typeLabelId } from '../persons';
 import { Trim } from '../routines';
-import type { FormValues, PersonFields, PersonRowsShown } from './formValues';
+import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';
 
 // The one read of the form for the confirmation: the page into plain values, nothing decided here.
 
@@ -60,6 +60,11 @@ function personRows(person: PersonKey): PersonRowsShown {
   };
 }
 
+/** Each of the fields, keyed by its id, read by `read`. */
+function readEach<K extends string, V>(ids: readonly K[], read: (id: K) => V): Record<K, V> {
+  return Object.fromEntries(ids.map((id) => [id, read(id)])) as Record<K, V>;
+}
+
 /** The form as it stands. */
 export function readForm(): FormValues {
   const invoiceTypes = byId<HTMLSelectElement>('invoicesType_method');
@@ -103,13 +108,7 @@ export function readForm(): FormValues {
     eInsureChecked: isChecked('isEInsure'),
     eInsureVisible: visible('isEInsureBtn'),
     invoiceType: invoiceTypes.options.length === 0 ? null : invoiceTypes.value,
-    tax: {
-      taxNumber: trimmed('taxNumber'),
-      taxRegistAddress: trimmed('taxRegistAddress'),
-      bank: trimmed('bank'),
-      phoneNumber: trimmed('phoneNumber'),
-      account: trimmed('account'),
-    },
+    tax: readEach(TAX_FIELDS, trimmed),
     modelInfo: textAt('modelInfo'),
     runArea: readRunAreaCode(),
   };
