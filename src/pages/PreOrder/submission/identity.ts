@@ -55,8 +55,11 @@ export function identityRecord(
   return {
     isEInsure: eInsure,
     partnerCode: page.partnerCode,
-    applicantDto: { insuredName: applicant.name, insuredType: applicant.typeCode, ...party(applicant) },
+    applicantDto: Object.assign(
+      { insuredName: applicant.name, insuredType: applicant.typeCode },
+      party(applicant),
+    ),
     quoteNo: page.quoteNo,
-    insuredDto: { policyHolder: insured.name, phType: insured.typeCode, ...party(insured) },
+    insuredDto: Object.assign({ policyHolder: insured.name, phType: insured.typeCode }, party(insured)),
   };
 }

@@ -1,23 +1,12 @@
 import type { Pca } from '../../../records/pca';
 import { isIdCardLabel, PERSONS, type InsuredMode } from '../personRules';
 import { copyPersons, type Persons } from './people';
-import type { CertDetails, PersonFields } from './formValues';
+import type { PersonFields } from './formValues';
 
 /** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */
-export interface Person {
-  name: string;
-  mobile: string;
-  email: string;
-  cert: string;
-  typeCode: string;
-  regionText: string;
-  address: string;
-  idCardStartDate: string;
-  cardEnd: string;
-  sex: string;
+export interface Person extends Omit<PersonFields, 'age'> {
   /** A number when the ID-card number gave it, the typed text otherwise; undefined when the number's birth date is unreadable. */
   age: number | string | undefined;
-  certDetails?: CertDetails;
   region: Pca;
 }
 
@@ -63,13 +52,12 @@ export function deriveFromIdNumber(number: string, now: Date): Derived | undefin
 
 /** A person as read, before any copy: an ID-card type takes sex and age from the number. */
 export function personOf(fields: PersonFields, region: Pca, now: Date): Person {
-  const { typeLabel, sex, age, certDetails, ...rest } = fields;
-  const person: Person = { ...rest, sex, age, region };
-  if (certDetails) person.certDetails = certDetails;
-  if (isIdCardLabel(typeLabel)) {
+  const person: Person = Object.assign({ region }, fields);
+  if (isIdCardLabel(fields.typeLabel)) {
     const derived = deriveFromIdNumber(fields.cert, now);
-    person.sex = derived?.sex ?? sex;
-    person.age = derived?.age;
+    // A number without a readable birth date keeps the sex chosen and gives no age.
+    if (derived) Object.assign(person, derived);
+    else person.age = undefined;
   }
   return person;
 }

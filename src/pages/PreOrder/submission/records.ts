@@ -4,7 +4,7 @@ import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../deliveryRules';
 import { isOrganisationType } from '../personRules';
 import type { Persons } from './people';
-import type { FormValues } from './formValues';
+import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
 
 // The application record and its parts, built in the key orders the host and the summary read.
@@ -66,38 +66,28 @@ const APPLICANT_KEYS = [
 
 type RecordKey = (typeof OWNER_KEYS)[number];
 
-// Every value a person record may carry. The certificate details are there only while the block
-// of the person whose values are used is shown, and a region key only where the picked region
-// holds it; a key without a value is left out.
-function recordValues(person: Person, flag: string): Record<RecordKey, unknown> {
-  const { region, certDetails } = person;
-  return {
+/** The region keys a record carries, those the picked region holds. */
+function regionKeys(region: Pca): Pick<Pca, (typeof REGION)[number]> {
+  // The region record is the host's answer: only its six keys go on, so it can put nothing else in.
+  const picked: Pca = {};
+  for (const key of REGION) if (region[key] !== undefined) picked[key] = region[key];
+  return picked;
+}
+
+// Every value a person record may carry: the region, the certificate details (there only while the
+// block of the person whose values are used is shown), the person's fields that the record names as
+// the form does, and those it names otherwise. No two of these share a key; a key without a value
+// is left out.
+function personRecord(person: Person, flag: string, keys: readonly RecordKey[]): PersonRecord {
+  const details: Partial<CertDetails> = person.certDetails || {};
+  const values = Object.assign({}, regionKeys(person.region), details, person, {
     insuredFlag: flag,
     insuredName: person.name,
     insuredNature: '3',
     identifyNumber: person.cert,
-    sex: person.sex,
-    age: person.age,
     identifyType: person.typeCode,
-    mobile: person.mobile,
-    email: person.email,
-    address: person.address,
-    idCardStartDate: person.idCardStartDate,
-    idCardEndDate: certDetails?.idCardEndDate,
-    nationality: certDetails?.nationality,
-    issuingAuthority: certDetails?.issuingAuthority,
     validity: person.cardEnd,
-    provinceName: region.provinceName,
-    provinceCode: region.provinceCode,
-    cityName: region.cityName,
-    cityCode: region.cityCode,
-    districtName: region.districtName,
-    districtCode: region.districtCode,
-  };
-}
-
-function personRecord(person: Person, flag: string, keys: readonly RecordKey[]): PersonRecord {
-  const values = recordValues(person, flag);
+  });
   // A plain record first: the summary's type narrows some keys to texts, the form sends the age as a number.
   const record: Record<string, unknown> = {};
   for (const key of keys) if (values[key] !== undefined) record[key] = values[key];
@@ -167,7 +157,7 @@ export function shippingInfo(
     receiverMobile: visible ? form.receiver.mobile : '',
   };
   if ((visible && form.receiverRegionShown) || showAddressFlag === true)
-    for (const key of REGION) if (region[key] !== undefined) shipping[key] = region[key];
+    Object.assign(shipping, regionKeys(region));
   return shipping;
 }
 
@@ -177,8 +167,10 @@ export function invoiceInfo(form: FormValues, applicant: PersonRecord): InvoiceI
     invoiceType: form.invoiceType,
     taxpayerType: applicant.identifyType === '07' ? '3' : '4',
   };
-  if (form.invoiceType === '1') return { ...invoice, ...form.tax };
-  return { ...invoice, taxNumber: null, taxRegistAddress: null };
+  return Object.assign(
+    invoice,
+    form.invoiceType === '1' ? form.tax : { taxNumber: null, taxRegistAddress: null },
+  );
 }
 
 /** The page values the application record carries. */
