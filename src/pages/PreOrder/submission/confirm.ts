@@ -1,6 +1,6 @@
 import type { Pca } from '../../../records/pca';
 import type { CollectIdcard, PreOrderConfirm } from '../../../records/preOrderConfirm';
-import { isOrganisationType, PERSONS } from '../personRules';
+import { isOrganisationType } from '../personRules';
 import type { Persons } from './people';
 import type { PreOrderState } from '../state';
 import {
@@ -15,14 +15,7 @@ import {
 import type { FormValues } from './formValues';
 import { identityRecord } from './identity';
 import { readPersons } from './persons';
-import {
-  buildReqInsure,
-  isBeijing,
-  mailRefusal,
-  organisationParty,
-  personRecords,
-  type PersonRecords,
-} from './records';
+import { buildReqInsure, isBeijing, mailRefusal, personRecords } from './records';
 import { completeRequest, reQuoteFlag } from './quotation';
 
 /**
@@ -68,9 +61,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
     insurer: page.insurer_p_c_aData,
     insuree: page.insuree_p_c_aData,
   };
-  const fields = {} as Persons<FormValues['persons']['owner']>;
-  for (const key of PERSONS) fields[key] = form.persons[key];
-  const persons = readPersons(fields, regions, form.sameAsOwner, page.checkSameTypeFlag, clock.now);
+  const persons = readPersons(form.persons, regions, form.sameAsOwner, page.checkSameTypeFlag, clock.now);
   lasting.regions = { insurer_p_c_aData: persons.insurer.region, insuree_p_c_aData: persons.insuree.region };
 
   const refusal = personRefusal(form, page, persons) ?? deliveryRefusal(form, page, persons.owner);
@@ -78,7 +69,12 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const records = personRecords(persons);
   if (isRefusal(records)) return refuse(records.refusal);
 
-  const organisation = organisationParty(records);
+  // Organisation documents among the insured and the applicant: one rules out the electronic
+  // application, two leave no identity card to collect.
+  const organisations = [persons.insuree, persons.insurer].filter((person) =>
+    isOrganisationType(person.typeCode),
+  ).length;
+  const organisation = organisations > 0;
   if (organisation) lasting.untickEInsure = true;
   const eInsureChecked = form.eInsureChecked && !organisation;
   const reqInsure = buildReqInsure(form, page, records, eInsureChecked);
@@ -88,7 +84,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const req = page.reqQuo;
   // The host opens the form with its request; without one there is nothing to hand back.
   if (!req) return refuse('');
-  const collect = isBeijing(page.areaCode) ? !organisationBoth(records) : undefined;
+  const collect = isBeijing(page.areaCode) ? organisations < 2 : undefined;
   let collected: CollectIdcard | undefined;
   if (collect === true) {
     const identity = identityRecord(form, persons, reqInsure.isEInsure as string, {
@@ -114,14 +110,6 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   if (collect !== undefined) confirm.isCollectIdcard = collect;
   if (collected) confirm.reqCollectIdcard = collected;
   return { confirm, lasting };
-}
-
-// Both insured and applicant organisations: there is no person's identity card to collect.
-function organisationBoth(records: PersonRecords): boolean {
-  return (
-    isOrganisationType(records.insured.identifyType ?? '') &&
-    isOrganisationType(records.applicant.identifyType ?? '')
-  );
 }
 
 /**

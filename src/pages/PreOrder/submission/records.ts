@@ -2,7 +2,6 @@ import type { Pca } from '../../../records/pca';
 import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
 import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../deliveryRules';
-import { isOrganisationType } from '../personRules';
 import type { Persons } from './people';
 import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
@@ -134,14 +133,6 @@ export function personRecords(persons: Persons<Person>): PersonRecords | { refus
   for (const [record, message] of tests)
     if (record.identifyType === '11' && record.validity === '') return { refusal: message };
   return records;
-}
-
-/** True when the insured or the applicant holds an organisation document: no electronic application then. */
-export function organisationParty(records: PersonRecords): boolean {
-  return (
-    isOrganisationType(records.insured.identifyType ?? '') ||
-    isOrganisationType(records.applicant.identifyType ?? '')
-  );
 }
 
 /** The delivery record: the receiver while the receiver block is visible, the region when it goes. */
