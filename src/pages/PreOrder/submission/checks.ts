@@ -7,7 +7,7 @@ import { checkRelationPersons } from '../relationPersons';
 import { ownerExempt, personLabel, type Persons } from './people';
 import { diffDate, diffDate2 } from '../routines';
 import type { Bound, PreOrderState } from '../state';
-import type { FormValues } from './formValues';
+import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
 
 // The checks of the confirmation in their fixed order. Each gives the message of the first failure,
@@ -168,26 +168,19 @@ export function zhongAnStart(
   return start;
 }
 
-const DETAIL_MESSAGES = [
-  '身份证起期不能为空',
-  '民族不能为空',
-  '身份证签发机构不能为空',
-  '身份证止期不能为空',
-];
-
 // The certificate details of a person whose own block is shown, in the order start date, nation,
 // authority, end date; copied values keep their source's absence, which counts as empty.
 export function detailRefusal(person: Person, blockShown: boolean, label: string): Refusal | undefined {
   if (!blockShown) return undefined;
-  const details = person.certDetails;
-  const values = [
-    person.idCardStartDate,
-    details?.nationality,
-    details?.issuingAuthority,
-    details?.idCardEndDate,
+  const details: Partial<CertDetails> = person.certDetails || {};
+  const required: [string | undefined, string][] = [
+    [person.idCardStartDate, '身份证起期不能为空'],
+    [details.nationality, '民族不能为空'],
+    [details.issuingAuthority, '身份证签发机构不能为空'],
+    [details.idCardEndDate, '身份证止期不能为空'],
   ];
-  const empty = values.findIndex((value) => isEmptyString(value));
-  return empty < 0 ? undefined : label + (DETAIL_MESSAGES[empty] ?? '');
+  for (const [value, message] of required) if (isEmptyString(value)) return label + message;
+  return undefined;
 }
 
 // A person's age: typed, or given by the ID-card number, which may hold no readable birth date.
