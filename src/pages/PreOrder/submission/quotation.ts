@@ -54,7 +54,7 @@ export function writeFormValues(
 ): void {
   // The application sends the form's texts where the quotation held numbers: views that take any value.
   const request: HostRecord = req;
-  const car: HostRecord = req.carInfo ?? (req.carInfo = {});
+  const car: HostRecord = req.carInfo || (req.carInfo = {});
   car.purchasePrice = form.purchasePrice;
   car.transferVehicleFlag = flag(form.transferFlag);
   car.transferDate = form.transferDate;
@@ -93,6 +93,12 @@ export function isDroppedLine(kindCode: unknown): boolean {
   );
 }
 
+// A copy of the host's line with the amount set: an amount it holds keeps its place, a missing one
+// goes last, and every key is copied as it came, even one named like the prototype link.
+function withAmount(line: HostRecord, amount: string): HostRecord {
+  return Object.fromEntries([...Object.entries(line), ['amount', amount]]);
+}
+
 /**
  * The coverage lines without the waivers; "A" is insured for the price base (the fair value in a
  * fee-reform area, else the purchase price), and in a fee-reform area "G" and "Z" for the fair
@@ -107,8 +113,8 @@ export function filterKindList(lines: readonly unknown[], feeReform: boolean, fo
     }
     const code = line.kindCode;
     if (isDroppedLine(code)) continue;
-    if (code === 'A') kept.push({ ...line, amount: feeReform ? form.carFairValue : form.purchasePrice });
-    else if (feeReform && (code === 'G' || code === 'Z')) kept.push({ ...line, amount: form.carFairValue });
+    if (code === 'A') kept.push(withAmount(line, feeReform ? form.carFairValue : form.purchasePrice));
+    else if (feeReform && (code === 'G' || code === 'Z')) kept.push(withAmount(line, form.carFairValue));
     else kept.push(line);
   }
   return kept;
@@ -163,7 +169,8 @@ export function reQuoteFlag(
     form.expectDiscount !== '' ||
     page.modelflag;
   if (changed) return true;
-  if (page.partnercode === 'GPIC' || (page.partnercode === 'CAIC' && isBeijing(page.areaCode))) {
+  // CAIC compares the persons too in the Beijing area, which has quoted again above.
+  if (page.partnercode === 'GPIC') {
     const quoted: OwnerInfo = owner ?? {};
     if (
       differs(records.owner.insuredName, quoted.carOwner) ||
