@@ -1,4 +1,5 @@
 import type { Pca } from '../../../records/pca';
+import { parseDateText } from '../../../toolkit/dates';
 import { isIdCardLabel, PERSONS, type InsuredMode } from '../personRules';
 import { copyPersons, type Persons } from './people';
 import type { PersonFields } from './formValues';
@@ -16,11 +17,6 @@ export interface Derived {
   age: number;
 }
 
-function realDate(year: number, month: number, day: number): boolean {
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-}
-
 /**
  * Sex and age from a resident ID-card number: 18 characters carry the birth date 7th to 14th and the
  * sex in the 17th; 15 digits carry 19YYMMDD from the 7th to the 12th and the sex in the 15th. An
@@ -36,17 +32,14 @@ export function deriveFromIdNumber(number: string, now: Date): Derived | undefin
     birth = `19${number.slice(6, 12)}`;
     sexDigit = number.charAt(14);
   } else return undefined;
-  const [year, month, day] = [
-    Number(birth.slice(0, 4)),
-    Number(birth.slice(4, 6)),
-    Number(birth.slice(6, 8)),
-  ];
-  if (!realDate(year, month, day)) return undefined;
-  const [thisMonth, today] = [now.getMonth() + 1, now.getDate()];
+  const born = parseDateText(`${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6)}`);
+  // A year below 100 would be read as one of the 1900s.
+  if (!born || born.getFullYear() !== Number(birth.slice(0, 4))) return undefined;
+  const [month, day, thisMonth, today] = [born.getMonth(), born.getDate(), now.getMonth(), now.getDate()];
   const beforeBirthday = thisMonth < month || (thisMonth === month && today < day);
   return {
     sex: Number(sexDigit) % 2 === 0 ? '1' : '0',
-    age: now.getFullYear() - year - (beforeBirthday ? 1 : 0),
+    age: now.getFullYear() - born.getFullYear() - (beforeBirthday ? 1 : 0),
   };
 }
 
