@@ -45,47 +45,26 @@ function outside(value: number, lower: Bound | undefined, upper: Bound | undefin
   return (low !== undefined && value < low) || (high !== undefined && value > high);
 }
 
-function rangeRefusal(
-  text: string,
-  lower: Bound | undefined,
-  upper: Bound | undefined,
-  name: string,
-): Refusal | undefined {
-  if (!isFloatNumber(text)) return `${name}格式不对`;
-  if (outside(Number(text), lower, upper)) return `${name}:${text},不在${held(lower)}-${held(upper)}范围内`;
-  return undefined;
-}
-
 /** Steps of the prices: the purchase-price rate (the fair-value rate in fee-reform areas), the fee ratio, the expected discount. */
 export function priceRefusal(form: FormValues, page: CheckState): Refusal | undefined {
-  if (page.feeChangeFlag !== '1') {
-    const refusal = rangeRefusal(
-      form.purchasePriceRate,
-      page.floatDownRate,
-      page.floatUpRate,
-      '新车购置价浮动比例',
-    );
-    if (refusal !== undefined) return refusal;
-  } else {
+  // Each checked value with its bounds and its name in the messages, in the order they are checked.
+  const ranges: [string, Bound | undefined, Bound | undefined, string][] = [];
+  if (page.feeChangeFlag !== '1')
+    ranges.push([form.purchasePriceRate, page.floatDownRate, page.floatUpRate, '新车购置价浮动比例']);
+  else {
+    // A fair-value range left at 0 to 0 lets the untouched rate 1 pass.
     const unconfigured = hostNumber(page.ele_carFair_down) === 0 && hostNumber(page.ele_carFair_up) === 0;
-    const passesUnconfigured =
-      unconfigured && isFloatNumber(form.carFairRate) && Number(form.carFairRate) === 1;
-    const refusal = passesUnconfigured
-      ? undefined
-      : rangeRefusal(form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, '公允价格浮动比例');
-    if (refusal !== undefined) return refusal;
+    if (!(unconfigured && isFloatNumber(form.carFairRate) && Number(form.carFairRate) === 1))
+      ranges.push([form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, '公允价格浮动比例']);
   }
-  if (!page.flag2 && !isEmptyString(form.ratioFlag)) {
-    const refusal = rangeRefusal(form.ratioFlag, 0, page.maxFeeRate, '费用比例浮动比例');
-    if (refusal !== undefined) return refusal;
-  }
+  if (!page.flag2 && !isEmptyString(form.ratioFlag))
+    ranges.push([form.ratioFlag, 0, page.maxFeeRate, '费用比例浮动比例']);
   if (!isEmptyString(form.expectDiscount))
-    return rangeRefusal(
-      form.expectDiscount,
-      page.ele_discount_down,
-      page.ele_discount_up,
-      '期望折扣浮动比例',
-    );
+    ranges.push([form.expectDiscount, page.ele_discount_down, page.ele_discount_up, '期望折扣浮动比例']);
+  for (const [text, lower, upper, name] of ranges) {
+    if (!isFloatNumber(text)) return `${name}格式不对`;
+    if (outside(Number(text), lower, upper)) return `${name}:${text},不在${held(lower)}-${held(upper)}范围内`;
+  }
   return undefined;
 }
 
