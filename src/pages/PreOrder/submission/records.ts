@@ -5,6 +5,7 @@ import { isMailAddress } from '../deliveryRules';
 import type { Persons } from './people';
 import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
+import type { PersonKey } from '../personRules';
 
 // The application record and its parts, built in the key orders the host and the summary read.
 
@@ -93,21 +94,6 @@ function personRecord(person: Person, flag: string, keys: readonly RecordKey[]):
   return record;
 }
 
-/** The owner's record, the only one with `insuredNature` "3". */
-export function ownerRecord(person: Person): PersonRecord {
-  return personRecord(person, ROLE.owner, OWNER_KEYS);
-}
-
-/** The insured's record, with the values the copy rules gave it. */
-export function insuredRecord(person: Person): PersonRecord {
-  return personRecord(person, ROLE.insured, INSURED_KEYS);
-}
-
-/** The applicant's record, with the values the copy rules gave it. */
-export function applicantRecord(person: Person): PersonRecord {
-  return personRecord(person, ROLE.applicant, APPLICANT_KEYS);
-}
-
 /** The three records in the application's order: owner, insured, applicant. */
 export interface PersonRecords {
   owner: PersonRecord;
@@ -115,23 +101,25 @@ export interface PersonRecords {
   applicant: PersonRecord;
 }
 
+// Each record with the person whose values it carries (after the copy rules), its keys, and the
+// message of a business licence without its end date.
+const RECORDS: readonly [keyof PersonRecords, PersonKey, readonly RecordKey[], string][] = [
+  ['owner', 'owner', OWNER_KEYS, '车主证件止期不能为空'],
+  ['insured', 'insuree', INSURED_KEYS, '被保险人证件止期不能为空'],
+  ['applicant', 'insurer', APPLICANT_KEYS, '投保人证件止期不能为空'],
+];
+
 /**
  * The person records, each followed by its business-licence test: a licence ("11") needs its end
  * date. Gives the records, or the message of the first record that fails.
  */
 export function personRecords(persons: Persons<Person>): PersonRecords | { refusal: string } {
-  const records: PersonRecords = {
-    owner: ownerRecord(persons.owner),
-    insured: insuredRecord(persons.insuree),
-    applicant: applicantRecord(persons.insurer),
-  };
-  const tests: [PersonRecord, string][] = [
-    [records.owner, '车主证件止期不能为空'],
-    [records.insured, '被保险人证件止期不能为空'],
-    [records.applicant, '投保人证件止期不能为空'],
-  ];
-  for (const [record, message] of tests)
-    if (record.identifyType === '11' && record.validity === '') return { refusal: message };
+  const records = {} as PersonRecords;
+  for (const [role, person, keys, licenceMessage] of RECORDS) {
+    const record = personRecord(persons[person], ROLE[role], keys);
+    if (record.identifyType === '11' && record.validity === '') return { refusal: licenceMessage };
+    records[role] = record;
+  }
   return records;
 }
 
