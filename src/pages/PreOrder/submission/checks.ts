@@ -207,17 +207,19 @@ export function personRefusal(
 export function deliveryRefusal(form: FormValues, page: CheckState, owner: Person): Refusal | undefined {
   if (isEmptyString(form.method)) return '配送方式不能为空';
   const receiver = form.receiver;
-  if (isReceiverTypeOpen(page.receiverTypeData, form.method) !== '') {
-    if (
-      !ownerExempt(owner.name, page.identifyType) &&
-      !(checkName(receiver.name, '签收人') && checkMobile(receiver.mobile, '签收人'))
-    )
-      return '';
-    if (form.receiverRegionShown && isEmptyString(receiver.regionText)) return '配送方式省市区不能为空';
-    if (isEmptyString(receiver.address)) return '签收人地址不能为空';
-  }
+  const addressed = isReceiverTypeOpen(page.receiverTypeData, form.method) !== '';
+  if (
+    addressed &&
+    !ownerExempt(owner.name, page.identifyType) &&
+    !(checkName(receiver.name, '签收人') && checkMobile(receiver.mobile, '签收人'))
+  )
+    return '';
   // A region the field display requires but whose row it hides cannot be entered: it is not asked for.
-  if (page.showAddressFlag === true && form.receiverRegionShown && isEmptyString(receiver.regionText))
+  if (
+    (addressed || page.showAddressFlag === true) &&
+    form.receiverRegionShown &&
+    isEmptyString(receiver.regionText)
+  )
     return '配送方式省市区不能为空';
-  return undefined;
+  return addressed && isEmptyString(receiver.address) ? '签收人地址不能为空' : undefined;
 }
