@@ -105,7 +105,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
     cicpTransrNo: page.cicpTransrNo,
     reqInsure,
     reQuoteFlag: requote,
-    reqQuotation: completeRequest(req, page.resQuo, form, starts, page, records),
+    reqQuotation: completeRequest(req, form, starts, page, records),
   };
   if (collect !== undefined) confirm.isCollectIdcard = collect;
   if (collected) confirm.reqCollectIdcard = collected;

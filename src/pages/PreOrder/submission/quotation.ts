@@ -1,7 +1,5 @@
 import { isRecord, type HostRecord } from '../../../records/hostJson';
-import type { PersonRecord } from '../../../records/reqInsure';
 import type { OwnerInfo, ReqQuotation } from '../../../records/reqQuotation';
-import type { ResQuotation } from '../../../records/resQuotation';
 import type { PreOrderState } from '../state';
 import type { SubmittedStart } from './checks';
 import type { FormValues } from './formValues';
@@ -35,48 +33,10 @@ export interface Starts {
 /** The page values the request changes read. */
 export type RequestState = Pick<
   PreOrderState,
-  'quoteNo' | 'oldEnrollDate' | 'oldBasePrice' | 'feeChangeFlag' | 'driverInfos' | 'FeeRateRange'
+  'resQuo' | 'quoteNo' | 'oldEnrollDate' | 'oldBasePrice' | 'feeChangeFlag' | 'driverInfos' | 'FeeRateRange'
 >;
 
 const flag = (on: boolean): string => (on ? '1' : '0');
-
-/**
- * The form's values written into the request, in their order: a key the request holds keeps its
- * place, a new one goes last. The vehicle record is changed where it stands, since the quotation
- * response holds the same record.
- */
-export function writeFormValues(
-  req: ReqQuotation,
-  res: ResQuotation | undefined,
-  form: FormValues,
-  starts: Starts,
-  page: RequestState,
-): void {
-  // The application sends the form's texts where the quotation held numbers: views that take any value.
-  const request: HostRecord = req;
-  const car: HostRecord = req.carInfo || (req.carInfo = {});
-  car.purchasePrice = form.purchasePrice;
-  car.transferVehicleFlag = flag(form.transferFlag);
-  car.transferDate = form.transferDate;
-  request.instantInureFlagBI = flag(form.instantBI);
-  request.instantInureFlagCI = flag(form.instantCI);
-  request.startHourBI = starts.bi.hour;
-  request.startHourCI = starts.ci.hour;
-  request.startDateBI = starts.bi.date;
-  request.startDateCI = starts.ci.date;
-  request.endHourBI = form.shortFlag ? endHour(res?.endHourBI) : '';
-  request.endHourCI = form.shortFlag ? endHour(res?.endHourCI) : '';
-  request.endDateBI = form.shortFlag ? form.endDateBI : '';
-  request.endDateCI = form.shortFlag ? form.endDateCI : '';
-  request.uniqueID = page.quoteNo;
-  car.enrollDate = page.oldEnrollDate;
-  car.basePrice = page.oldBasePrice;
-  car.actualValue = form.carFairValue;
-  car.carFairValue = form.carFairValue;
-  request.orderDiscount = form.expectDiscount;
-  car.isPrintModelAlias = form.modelInfo;
-  car.runAreaCode = form.runArea;
-}
 
 // The quotation's end hour, an empty text when it has none.
 function endHour(value: unknown): unknown {
@@ -187,21 +147,45 @@ export function reQuoteFlag(
 
 /**
  * The request as the confirmation sends it: the form's values, the filtered coverage lines, the
- * persons with the drivers between owner and insured, the fee record, the fee ratio.
+ * persons with the drivers between owner and insured, the fee record, the fee ratio. The form's
+ * values go in their order: a key the request holds keeps its place, a new one goes last. The
+ * vehicle record is changed where it stands, since the quotation response holds the same record.
  */
 export function completeRequest(
   req: ReqQuotation,
-  res: ResQuotation | undefined,
   form: FormValues,
   starts: Starts,
   page: RequestState,
   records: PersonRecords,
 ): ReqQuotation {
-  writeFormValues(req, res, form, starts, page);
+  // The application sends the form's texts where the quotation held numbers: views that take any value.
+  const request: HostRecord = req;
+  const car: HostRecord = req.carInfo || (req.carInfo = {});
+  const response = page.resQuo;
+  car.purchasePrice = form.purchasePrice;
+  car.transferVehicleFlag = flag(form.transferFlag);
+  car.transferDate = form.transferDate;
+  request.instantInureFlagBI = flag(form.instantBI);
+  request.instantInureFlagCI = flag(form.instantCI);
+  request.startHourBI = starts.bi.hour;
+  request.startHourCI = starts.ci.hour;
+  request.startDateBI = starts.bi.date;
+  request.startDateCI = starts.ci.date;
+  request.endHourBI = form.shortFlag ? endHour(response?.endHourBI) : '';
+  request.endHourCI = form.shortFlag ? endHour(response?.endHourCI) : '';
+  request.endDateBI = form.shortFlag ? form.endDateBI : '';
+  request.endDateCI = form.shortFlag ? form.endDateCI : '';
+  request.uniqueID = page.quoteNo;
+  car.enrollDate = page.oldEnrollDate;
+  car.basePrice = page.oldBasePrice;
+  car.actualValue = form.carFairValue;
+  car.carFairValue = form.carFairValue;
+  request.orderDiscount = form.expectDiscount;
+  car.isPrintModelAlias = form.modelInfo;
+  car.runAreaCode = form.runArea;
   if (Array.isArray(req.kindList))
     req.kindList = filterKindList(req.kindList, page.feeChangeFlag === '1', form);
-  const persons: PersonRecord[] = [records.owner];
-  req.insuredInfoList = [...persons, ...page.driverInfos, records.insured, records.applicant];
+  req.insuredInfoList = [records.owner, ...page.driverInfos, records.insured, records.applicant];
   const first = page.FeeRateRange?.[0];
   if (first !== undefined) req.extendInfoDto = first;
   req.feeFloatRatio = form.ratioFlag;
