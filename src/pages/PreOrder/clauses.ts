@@ -10,6 +10,7 @@ import { sexListId, typeLabelId } from './persons';
 import {
   applyCopyRules,
   checkRelationPersons,
+  CHECKED_PERSONS,
   readPersonFields,
   type PersonValues,
   type RelationPersons,
@@ -160,12 +161,6 @@ function noticePersons(): Record<PersonKey, NoticePerson> {
   return applyCopyRules(read, inputById('sameFlag_insurer').checked, state.checkSameTypeFlag);
 }
 
-const ADDRESS_MESSAGES: readonly (readonly [PersonKey, string])[] = [
-  ['owner', '车主地址不能为空'],
-  ['insuree', '被保险人地址不能为空'],
-  ['insurer', '投保人地址不能为空'],
-];
-
 function fail(message: string): undefined {
   notice(message);
   return undefined;
@@ -193,7 +188,8 @@ export function gpicNotifyRequest(): object | undefined {
   if (ownerName.includes('公司') || ownerName.length > 10)
     return fail('当前仅支持承保家庭自用车，请核实后再进行报价！');
   const persons = noticePersons();
-  for (const [person, message] of ADDRESS_MESSAGES) if (!persons[person].address) return fail(message);
+  for (const [person, label] of CHECKED_PERSONS)
+    if (!persons[person].address) return fail(`${label}地址不能为空`);
   const method = textAt('method');
   const receiver = readReceiver();
   if (!checkRelationPersons(persons)) return undefined;

@@ -28,23 +28,13 @@ export interface RelationPersons {
 
 export type PersonPrefix = keyof RelationPersons;
 
-// Element ids by field: the nation travels by the label's text, the type by the list's value.
-const FIELD_IDS: Readonly<Record<PersonField, (prefix: PersonPrefix) => string>> = {
-  name: (p) => `${p}_name`,
-  mobile: (p) => `${p}_mobile`,
-  email: (p) => `${p}_email`,
-  identifyType: (p) => `${p}_identifyType`,
-  identifyNumber: (p) => `${p}_cert`,
-  address: (p) => `${p}_address`,
-  nationality: (p) => `${p}_nationality`,
-  issuingAuthority: (p) => `${p}_issuingAuthority`,
-  idCardStartDate: (p) => `${p}_idCardStartDate`,
-  idCardEndDate: (p) => `${p}_idCardEndDate`,
-};
+// A field's element is the person's prefix and the field's name, but for the document number; the
+// nation travels by the label's text, the type by the list's value.
+const ID_ENDINGS: Readonly<Partial<Record<PersonField, string>>> = { identifyNumber: 'cert' };
 
 /** The element id of a person's field. */
 export function personFieldId(prefix: PersonPrefix, field: PersonField): string {
-  return FIELD_IDS[field](prefix);
+  return `${prefix}_${ID_ENDINGS[field] ?? field}`;
 }
 
 /**
@@ -81,6 +71,13 @@ export function readRelationPersons(fields: readonly PersonField[]): RelationPer
   );
 }
 
+/** The persons in the order their checks run, each with the word its messages name it by. */
+export const CHECKED_PERSONS: readonly (readonly [PersonPrefix, string])[] = [
+  ['owner', '车主'],
+  ['insuree', '被保险人'],
+  ['insurer', '投保人'],
+];
+
 function certResult(person: PersonValues, label: string): boolean {
   return person.identifyType === '01' ? checkCert(person.identifyNumber ?? '', label) : true;
 }
@@ -89,24 +86,20 @@ function certResult(person: PersonValues, label: string): boolean {
  * True when the three persons may go into a request; false after the validators' own message.
  * The identity numbers of resident cards are checked first, each message showing at once; a quoted
  * resident-card owner whose name holds "公司", or any owner name over 10 characters, passes whatever
- * they gave. The insured's and the applicant's names are not checked here.
+ * they gave. Then the owner's name, and each person's mobile and number in turn; the insured's and
+ * the applicant's names are not checked here.
  */
 export function checkRelationPersons(
   persons: RelationPersons,
   identifyType: string | undefined = state.identifyType,
 ): boolean {
-  const ownerCert = certResult(persons.owner, '车主');
-  const insureeCert = certResult(persons.insuree, '被保险人');
-  const insurerCert = certResult(persons.insurer, '投保人');
+  const certs = CHECKED_PERSONS.map(([person, label]) => certResult(persons[person], label));
   const ownerName = persons.owner.name ?? '';
   if ((identifyType === '01' && ownerName.includes('公司')) || ownerName.length > 10) return true;
   return (
     checkName(ownerName, '车主') &&
-    checkMobile(persons.owner.mobile ?? '', '车主') &&
-    ownerCert &&
-    checkMobile(persons.insuree.mobile ?? '', '被保险人') &&
-    insureeCert &&
-    checkMobile(persons.insurer.mobile ?? '', '投保人') &&
-    insurerCert
+    CHECKED_PERSONS.every(
+      ([person, label], index) => checkMobile(persons[person].mobile ?? '', label) && certs[index],
+    )
   );
 }
