@@ -34,19 +34,28 @@ const COMPULSORY: Box = { flag: 'jqagreeFlag', image: 'jqclauseImg' };
 const AUTHORISATION: Box = { flag: 'sjagreeFlag', image: 'sjclauseImg' };
 const SELECT_ALL: Box = { flag: 'allgreeFlag', image: 'allclauseImg' };
 
-/** The six rows of GPIC by box id, with the document each label opens ("" for the notice request). */
-const GPIC_ROWS: readonly (readonly [string, string])[] = [
-  ['Gtbsm', 'GPIC_tbsm'],
-  ['Gtbxz', 'GPIC_tbxz'],
-  ['Gfdgz', ''],
-  ['Gzhsy', 'Taibao_Tiaokuan'],
-  ['Gjtsg', 'GPIC_Tiaoguan'],
-  ['Gsmzsm', 'SyClause_GPIC'],
-];
+interface GpicBox extends Box {
+  /** The document the row's label opens; "" for the floating-rate notice, which is asked apart. */
+  document: string;
+}
 
-const GPIC_BOXES: readonly Box[] = GPIC_ROWS.map(([image]) => ({ flag: `agr${image}`, image }));
+// The six rows of GPIC: the box id names its flag too.
+const GPIC_BOXES: readonly GpicBox[] = (
+  [
+    ['Gtbsm', 'GPIC_tbsm'],
+    ['Gtbxz', 'GPIC_tbxz'],
+    ['Gfdgz', ''],
+    ['Gzhsy', 'Taibao_Tiaokuan'],
+    ['Gjtsg', 'GPIC_Tiaoguan'],
+    ['Gsmzsm', 'SyClause_GPIC'],
+  ] as const
+).map(([image, document]) => ({ flag: `agr${image}`, image, document }));
 
 const EVERY_BOX: readonly Box[] = [GENERAL, COMMERCIAL, COMPULSORY, AUTHORISATION, ...GPIC_BOXES, SELECT_ALL];
+
+// Boxes that agree together: the host hears "1" once every box of the group is ticked.
+const POLICY_PAIR: readonly Box[] = [COMMERCIAL, COMPULSORY];
+const AGENCY_PAIR: readonly Box[] = [AUTHORISATION, GENERAL];
 
 function flagOf(box: Box): Flag {
   return inputById(box.flag).value === '1' ? '1' : '0';
@@ -59,58 +68,29 @@ function setFlag(box: Box, value: Flag): void {
   image.setAttribute('aria-checked', String(value === '1'));
 }
 
-function toggleFlag(box: Box): void {
-  setFlag(box, flagOf(box) === '1' ? '0' : '1');
-}
-
-function allSet(boxes: readonly Box[]): Flag {
-  return boxes.every((box) => flagOf(box) === '1') ? '1' : '0';
-}
-
 // The select-all box always shows the value the host heard last.
 function sendAgreement(value: Flag): void {
   setFlag(SELECT_ALL, value);
   request('preOrder/clause/agree', value, 'agreeClause');
 }
 
+/** A tap on a box of a group: flips the box and tells whether the whole group agrees now. */
+function toggleInGroup(box: Box, group: readonly Box[]): void {
+  setFlag(box, flagOf(box) === '1' ? '0' : '1');
+  sendAgreement(group.every((member) => flagOf(member) === '1') ? '1' : '0');
+}
+
 /** Select-all: clears every flag (hidden rows too) after an agreement, sets every flag otherwise. */
-export function allchgClauseFlag(): void {
+function allchgClauseFlag(): void {
   const value: Flag = flagOf(SELECT_ALL) === '1' ? '0' : '1';
   for (const box of EVERY_BOX) setFlag(box, value);
   sendAgreement(value);
 }
 
 /** The general box: paired with the authorisation under agency TX4, select-all everywhere else. */
-export function xqClauseFlag(): void {
-  if (state.agencyCode !== 'TX4') {
-    allchgClauseFlag();
-    return;
-  }
-  toggleFlag(GENERAL);
-  sendAgreement(allSet([AUTHORISATION, GENERAL]));
-}
-
-export function sychgClauseFlag(): void {
-  toggleFlag(COMMERCIAL);
-  sendAgreement(allSet([COMMERCIAL, COMPULSORY]));
-}
-
-export function jqchgClauseFlag(): void {
-  toggleFlag(COMPULSORY);
-  sendAgreement(allSet([COMMERCIAL, COMPULSORY]));
-}
-
-export function sjchgClauseFlag(): void {
-  toggleFlag(AUTHORISATION);
-  sendAgreement(allSet([AUTHORISATION, GENERAL]));
-}
-
-/** A GPIC box by its id: the six agree together or not at all. */
-export function cCFlag(boxId: string): void {
-  const box = GPIC_BOXES.find((candidate) => candidate.image === boxId);
-  if (!box) return;
-  toggleFlag(box);
-  sendAgreement(allSet(GPIC_BOXES));
+function xqClauseFlag(): void {
+  if (state.agencyCode === 'TX4') toggleInGroup(GENERAL, AGENCY_PAIR);
+  else allchgClauseFlag();
 }
 
 function readClause(document: string | object): void {
@@ -118,18 +98,10 @@ function readClause(document: string | object): void {
 }
 
 /** The general label: the insurer's own address for ZAOL, a document page otherwise. */
-export function tiaokuan(): void {
-  const partner = state.reqQuo?.partnerCode;
+function tiaokuan(): void {
+  const partner = state.partnercode;
   if (partner === 'ZAOL') readClause({ clauseInfoUrl: state.resQuo?.clauseInfoUrl });
   else readClause(partner === 'CAIC' ? 'ElectricClause' : 'Taibao_Tiaokuan');
-}
-
-export function sytiaokuan(): void {
-  readClause(state.reqQuo?.partnerCode === 'GPIC' ? 'Taibao_Tiaokuan' : 'SyClause');
-}
-
-export function jqtiaokuan(): void {
-  readClause('JqClause');
 }
 
 /** A person's sex as the application derives it: from a resident card's number, else the person's sex list. */
@@ -254,15 +226,16 @@ export function Gfdgzd(): void {
 /** Binds the clause boxes and labels; the authorisation and select-all labels open nothing. */
 export function bindClauses(): void {
   onTap(GENERAL.image, xqClauseFlag);
-  onTap(COMMERCIAL.image, sychgClauseFlag);
-  onTap(COMPULSORY.image, jqchgClauseFlag);
-  onTap(AUTHORISATION.image, sjchgClauseFlag);
+  onTap(COMMERCIAL.image, () => toggleInGroup(COMMERCIAL, POLICY_PAIR));
+  onTap(COMPULSORY.image, () => toggleInGroup(COMPULSORY, POLICY_PAIR));
+  onTap(AUTHORISATION.image, () => toggleInGroup(AUTHORISATION, AGENCY_PAIR));
   onTap(SELECT_ALL.image, allchgClauseFlag);
   onTap('ptdisclauseText', tiaokuan);
-  onTap('sydisclauseText', sytiaokuan);
-  onTap('jqdisclauseText', jqtiaokuan);
-  for (const [boxId, document] of GPIC_ROWS) {
-    onTap(boxId, () => cCFlag(boxId));
-    onTap(`${boxId}Text`, document === '' ? Gfdgzd : () => readClause(document));
+  onTap('sydisclauseText', () => readClause(state.partnercode === 'GPIC' ? 'Taibao_Tiaokuan' : 'SyClause'));
+  onTap('jqdisclauseText', () => readClause('JqClause'));
+  // The six agree together or not at all.
+  for (const box of GPIC_BOXES) {
+    onTap(box.image, () => toggleInGroup(box, GPIC_BOXES));
+    onTap(`${box.image}Text`, box.document === '' ? Gfdgzd : () => readClause(box.document));
   }
 }
