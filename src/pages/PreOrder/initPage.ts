@@ -93,6 +93,8 @@ function showTransfer(car: CarInfo): void {
 
 type Kind = 'BI' | 'CI';
 
+const KINDS: readonly Kind[] = ['BI', 'CI'];
+
 function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): string {
   const effective = kind === 'BI' ? response.businessEffectiveDate : response.compelEffectiveDate;
   const responseDate = response[`startDate${kind}` as const];
@@ -115,6 +117,14 @@ function showEnd(kind: Kind, response: ResQuotation): void {
   // A fresh page has the short-term switch off, which keeps both end dates closed.
   if (!inputById('shortFlag').checked || !isGiven(end)) hide(row);
   else show(row);
+}
+
+// The start and end of a kind, and what a later submission compares them with.
+function showPeriod(kind: Kind, request: ReqQuotation, response: ResQuotation): void {
+  state[`oldStartDate${kind}`] = showStart(kind, request, response);
+  state[`oldInstantInureFlag${kind}`] = request[`instantInureFlag${kind}`];
+  state[`resEndDate${kind}`] = response[`endDate${kind}`];
+  showEnd(kind, response);
 }
 
 function showOwner(owner: OwnerInfo): void {
@@ -142,6 +152,9 @@ function showClauseRows(partnerCode: unknown): void {
   if (rows.generalText) byId('ptdisclauseText').textContent = rows.generalText;
 }
 
+// Values of the response the form keeps as they came, for the submission and the clause rows.
+const RESPONSE_KEYS = ['applyQueryCode', 'forceQueryCode', 'cicpTransrNo', 'agencyCode'] as const;
+
 /**
  * Fills the form from the quotation request and the chosen response. A request or response that
  * lacks the records read here changes nothing.
@@ -154,10 +167,7 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   state.resQuo = response;
   const responseCar: CarInfo = response.carInfo;
   takeBounds(response, responseCar);
-  state.applyQueryCode = response.applyQueryCode;
-  state.forceQueryCode = response.forceQueryCode;
-  state.cicpTransrNo = response.cicpTransrNo;
-  state.agencyCode = response.agencyCode;
+  for (const key of RESPONSE_KEYS) state[key] = response[key];
   toggle(byId('sjdisclause'), state.agencyCode === 'TX4');
   state.feeChangeFlag = request.feeChangeFlag;
   const car = shareVehicle(request, responseCar);
@@ -168,15 +178,8 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   showFairValue(car);
   showPrices(car);
   showTransfer(car);
-  state.oldStartDateBI = showStart('BI', request, response);
-  state.oldStartDateCI = showStart('CI', request, response);
-  state.oldInstantInureFlagBI = request.instantInureFlagBI;
-  state.oldInstantInureFlagCI = request.instantInureFlagCI;
+  for (const kind of KINDS) showPeriod(kind, request, response);
   state.oldRunAreaCode = car.runAreaCode;
-  state.resEndDateBI = response.endDateBI;
-  state.resEndDateCI = response.endDateCI;
-  showEnd('BI', response);
-  showEnd('CI', response);
   showOwner(request.ownerInfo);
   state.partnercode = request.partnerCode;
   state.areaCode = request.areaCode;
