@@ -111,25 +111,33 @@ export interface ClauseRows {
   jqdisclause: boolean;
   alldisclause: boolean;
   GPIC_tg: boolean;
-  /** ZAOL and CICP name their general clauses differently. */
-  generalText?: string;
+  /** ZAOL and CICP name their general clauses differently; undefined keeps the label. */
+  generalText: string | undefined;
 }
 
 /** The clause rows of an insurer and agency. */
 export function clauseRows(partnerCode: unknown, agencyCode: unknown): ClauseRows {
-  const rows = (pt: boolean, sy: boolean, jq: boolean, all: boolean, gpic: boolean): ClauseRows => ({
+  const rows = (
+    pt: boolean,
+    sy: boolean,
+    jq: boolean,
+    all: boolean,
+    gpic: boolean,
+    generalText?: string,
+  ): ClauseRows => ({
     ptdisclause: pt,
     sydisclause: sy,
     jqdisclause: jq,
     alldisclause: all,
     GPIC_tg: gpic,
+    generalText,
   });
   switch (partnerCode) {
     case 'CPIC':
       return rows(true, false, false, agencyCode === 'TX4', false);
     case 'ZAOL':
     case 'CICP':
-      return { ...rows(true, false, false, false, false), generalText: '请详细了解以下条款声明' };
+      return rows(true, false, false, false, false, '请详细了解以下条款声明');
     case 'CCIC':
       return rows(true, false, false, false, false);
     case 'CAIC':
