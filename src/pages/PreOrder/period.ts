@@ -21,8 +21,9 @@ import { state } from './state';
 /** The fair-value rate bounds of the host's element list; without the element both keep their values. */
 export function saveCarFairRange(elementsJson: string): void {
   const bounds = carFairBounds(parseHostJson(elementsJson));
-  if (bounds?.down !== undefined) state.ele_carFair_down = bounds.down;
-  if (bounds?.up !== undefined) state.ele_carFair_up = bounds.up;
+  if (!bounds) return;
+  if (bounds.down !== undefined) state.ele_carFair_down = bounds.down;
+  if (bounds.up !== undefined) state.ele_carFair_up = bounds.up;
 }
 
 // A live check only warns: the typed text stays, and the partner field changes only when given a text.
@@ -79,11 +80,14 @@ export function onLeave(field: HTMLInputElement, check: (text: string) => void):
   });
 }
 
+type Kind = 'BI' | 'CI';
+
+const KINDS: readonly Kind[] = ['BI', 'CI'];
+
 /** The end-date rows of a short-term policy: each shows when the quotation gives that end date. */
 export function toggleShort(): void {
   const on = inputById('shortFlag').checked;
-  toggle(byId('endDateBICon'), on && hasEndDate(state.resQuo?.endDateBI));
-  toggle(byId('endDateCICon'), on && hasEndDate(state.resQuo?.endDateCI));
+  for (const kind of KINDS) toggle(byId(`endDate${kind}Con`), on && hasEndDate(state[`resEndDate${kind}`]));
 }
 
 /** The start of a ticked instant switch; undefined, after the message, when ZhongAn refuses it now. */
@@ -96,90 +100,96 @@ function instantStart(): string | undefined {
   return getZhongAnDate();
 }
 
+/** A kind's instant switch moved: writes its start, or unticks it again when the start is refused. */
+function startOfSwitch(kind: Kind): string | undefined {
+  const box = inputById(`instantInureFlag${kind}`);
+  const start = box.checked ? instantStart() : getNextDate();
+  if (start === undefined) box.checked = false;
+  else inputById(`startDate${kind}`).value = start;
+  return start;
+}
+
 function changeInstantBI(): void {
-  const switchBI = inputById('instantInureFlagBI');
-  const startBI = inputById('startDateBI');
-  if (!switchBI.checked) startBI.value = getNextDate();
-  else {
-    const start = instantStart();
-    if (start === undefined) {
-      switchBI.checked = false;
-      return;
-    }
-    startBI.value = start;
-  }
+  const start = startOfSwitch('BI');
+  if (start === undefined) return;
   // The compulsory side follows without its own rule running.
-  inputById('instantInureFlagCI').checked = switchBI.checked;
-  inputById('startDateCI').value = startBI.value;
+  inputById('instantInureFlagCI').checked = inputById('instantInureFlagBI').checked;
+  inputById('startDateCI').value = start;
 }
 
 function changeInstantCI(): void {
-  const switchCI = inputById('instantInureFlagCI');
-  const startCI = inputById('startDateCI');
-  if (!switchCI.checked) {
-    startCI.value = getNextDate();
-    return;
-  }
-  const start = instantStart();
-  if (start === undefined) {
-    switchCI.checked = false;
-    return;
-  }
-  startCI.value = start;
+  const start = startOfSwitch('CI');
   // ZhongAn starts both kinds at its one rule time.
-  if (state.partnercode === ZHONGAN && inputById('instantInureFlagBI').checked)
+  if (
+    start !== undefined &&
+    state.partnercode === ZHONGAN &&
+    inputById('instantInureFlagCI').checked &&
+    inputById('instantInureFlagBI').checked
+  )
     inputById('startDateBI').value = start;
 }
 
-/** The transfer date from the host's picker; a cancelled picker leaves the field. */
+/** A date from the host's picker into a field; a cancelled picker leaves the field. False then. */
+function writePicked(id: string, date: string): boolean {
+  if (isNoDate(date)) return false;
+  inputById(id).value = date;
+  return true;
+}
+
+/** The transfer date from the host's picker. */
 export function saveTransferDate(date: string): void {
-  if (isNoDate(date)) return;
-  inputById('transferDate').value = date;
+  writePicked('transferDate', date);
 }
 
 /** The commercial start from the picker; it is the compulsory start too while both switches agree. */
 export function saveStartDateBI(date: string): void {
-  if (isNoDate(date)) return;
-  inputById('startDateBI').value = date;
-  if (inputById('instantInureFlagBI').checked === inputById('instantInureFlagCI').checked)
+  if (
+    writePicked('startDateBI', date) &&
+    inputById('instantInureFlagBI').checked === inputById('instantInureFlagCI').checked
+  )
     inputById('startDateCI').value = date;
 }
 
 /** The compulsory start from the picker. */
 export function saveStartDateCI(date: string): void {
-  if (isNoDate(date)) return;
-  inputById('startDateCI').value = date;
+  writePicked('startDateCI', date);
 }
 
-function saveEndDate(date: unknown, kind: 'BI' | 'CI', latestEnd: unknown): void {
+/** An end date from the picker, within the start and the quotation's latest end date of the kind. */
+function saveEndDate(date: unknown, kind: Kind): void {
   const answer = endDateAnswer(
     hostText(date),
     inputById(`startDate${kind}`).value,
     inputById(`instantInureFlag${kind}`).checked,
-    latestEnd,
+    state[`resEndDate${kind}`],
   );
   if (answer.kind === 'write') inputById(`endDate${kind}`).value = hostText(date);
   else if (answer.kind === 'refuse') notice(answer.message);
 }
 
-/** The commercial end from the picker, within the start and the quotation's latest end date. */
+/** The commercial end from the picker. */
 export function saveEndDateBI(date: string): void {
-  saveEndDate(date, 'BI', state.resEndDateBI);
+  saveEndDate(date, 'BI');
 }
 
-/** The compulsory end from the picker, within the start and the quotation's latest end date. */
+/** The compulsory end from the picker. */
 export function saveEndDateCI(date: string): void {
-  saveEndDate(date, 'CI', state.resEndDateCI);
+  saveEndDate(date, 'CI');
 }
+
+// The price fields checked as they are typed.
+const LIVE_CHECKS: readonly (readonly [string, (text: string) => void])[] = [
+  ['purchasePriceRate', checkPurchasePriceRange],
+  ['carFairRate', checkCarFairRateRange],
+  ['carFairValue', checkCarFairVRateRange],
+];
 
 /** Binds the price and period controls once the page is ready. */
 export function bindPeriod(): void {
-  const rate = inputById('purchasePriceRate');
-  rate.addEventListener('keyup', () => checkPurchasePriceRange(rate.value));
-  const fairRate = inputById('carFairRate');
-  fairRate.addEventListener('keyup', () => checkCarFairRateRange(fairRate.value));
-  const fairValue = inputById('carFairValue');
-  fairValue.addEventListener('keyup', () => checkCarFairVRateRange(fairValue.value));
+  for (const [id, check] of LIVE_CHECKS) {
+    const field = inputById(id);
+    field.addEventListener('keyup', () => check(field.value));
+  }
   onLeave(inputById('RatioFlag'), checkRatioFlag);
   inputById('shortFlag').addEventListener('change', toggleShort);
   inputById('instantInureFlagBI').addEventListener('change', changeInstantBI);
