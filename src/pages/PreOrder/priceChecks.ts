@@ -1,4 +1,5 @@
-import { hostNumber, isRecord, textOf } from '../../records/hostJson';
+import { optionsOf, readElementList } from '../../records/elements';
+import { hostNumber, textOf } from '../../records/hostJson';
 import { toNumber2 } from '../../toolkit/commonUtil';
 import { isFloatNumber } from '../../toolkit/validateUtil';
 
@@ -96,14 +97,10 @@ export interface CarFairBounds {
  * (a later option of the same name wins). Undefined when the value holds no element list.
  */
 export function carFairBounds(value: unknown): CarFairBounds | undefined {
-  if (!isRecord(value) || !Array.isArray(value.elementList)) return undefined;
-  const element: unknown = value.elementList.find(
-    (item) => isRecord(item) && item.elementCode === 'carFairValue',
-  );
+  const elements = readElementList(value);
+  if (!elements) return undefined;
   const bounds: CarFairBounds = {};
-  const options: unknown = isRecord(element) ? element.optionList : undefined;
-  if (!Array.isArray(options)) return bounds;
-  for (const option of options.filter(isRecord)) {
+  for (const option of optionsOf(elements.find((item) => item.elementCode === 'carFairValue'))) {
     const code = textOf(option, 'optionCode');
     if (code === undefined) continue;
     if (option.optionName === '公允价值下限') bounds.down = code;

@@ -72,10 +72,10 @@ export function saveElectronInvoice(elementsJson: string): void {
   const select = byId<HTMLSelectElement>('invoicesType_method');
   replaceChildren(select, choices);
   const chosen = options.findIndex((option) => option.optionCode === element.defaultValue);
-  if (chosen < 0) return;
-  select.selectedIndex = chosen;
   const option = options[chosen];
-  byId('invoicesType_Show').textContent = option?.optionName ?? '';
-  toggle(byId('taxList'), option?.optionCode === '1');
-  if (option?.optionCode === '3') toggleClass('emailCon', true);
+  if (!option) return;
+  select.selectedIndex = chosen;
+  byId('invoicesType_Show').textContent = option.optionName ?? '';
+  toggle(byId('taxList'), option.optionCode === '1');
+  if (option.optionCode === '3') toggleClass('emailCon', true);
 }
