@@ -3,7 +3,7 @@ import { parseHostJson } from '../../toolkit/bridge';
 import { byId, toggle } from '../../toolkit/dom';
 import { getReceiverTypeOptionName } from '../../toolkit/receiverType';
 import { selectById, textAt, writeAt } from './formFields';
-import { insuredModeFor, orderReceiver, orderWrites } from './personRules';
+import { byPerson, insuredModeFor, orderReceiver, orderWrites } from './personRules';
 import { setApplicantIsOwner, setInsuredMode, showInsuredBlock } from './persons';
 import { state } from './state';
 
@@ -32,11 +32,7 @@ export function initHistoryPersons(resOrderItemJson: unknown): void {
   const parties = readOrderParties(parseHostJson(resOrderItemJson));
   if (!parties) return;
   for (const write of orderWrites(parties)) writeAt(write.id, write.text);
-  const numbers = {
-    owner: textAt('owner_cert'),
-    insurer: textAt('insurer_cert'),
-    insuree: textAt('insuree_cert'),
-  };
+  const numbers = byPerson((person) => textAt(`${person}_cert`));
   setApplicantIsOwner(numbers.insurer === numbers.owner);
   const mode = insuredModeFor(numbers);
   // Following the owner is how a fresh form starts, so that mode leaves the insured's choice as it is.

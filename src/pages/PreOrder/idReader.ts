@@ -51,8 +51,8 @@ export function saveIDCardInfo(idresult: unknown): void {
   if (card.isFront) chooseSexAndNation(person, card);
 }
 
-// The validity end-date rows, which the long-term switches hide, are named apart from the pattern.
-const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
+/** The validity end-date rows, which the long-term switches hide, named apart from the pattern. */
+export const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
   owner: 'ownerIdCard',
   insurer: 'insurer_idEndBtn',
   insuree: 'insureeIdCard',

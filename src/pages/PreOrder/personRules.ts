@@ -11,6 +11,11 @@ export type PersonKey = 'owner' | 'insurer' | 'insuree';
 
 export const PERSONS: readonly PersonKey[] = ['owner', 'insurer', 'insuree'];
 
+/** One value of each person, keyed in the persons' order. */
+export function byPerson<T>(value: (person: PersonKey) => T): Record<PersonKey, T> {
+  return { owner: value('owner'), insurer: value('insurer'), insuree: value('insuree') };
+}
+
 /** Whom the insured follows: the owner, the applicant, or nobody (its own entries). */
 export type InsuredMode = 'chezhu' | 'toubaoren' | 'ziji';
 

@@ -1,6 +1,7 @@
 import { byId, inputById, toggle } from '../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from './formFields';
 import {
+  byPerson,
   isIdCardLabel,
   isInsuredMode,
   isOrganisationType,
@@ -35,11 +36,7 @@ export function sexListId(person: PersonKey): string {
 
 /** The types the three lists hold now ("" where a list has no chosen entry). */
 export function personTypes(): PersonTypes {
-  return {
-    owner: typeList('owner').value,
-    insurer: typeList('insurer').value,
-    insuree: typeList('insuree').value,
-  };
+  return byPerson((person) => typeList(person).value);
 }
 
 /** Whether the applicant follows the owner (its tick `sameFlag_insurer`). */

@@ -21,7 +21,8 @@ import {
   saveTransferDate,
 } from './period';
 import { initHistoryPersons } from './historyPersons';
-import { bindIdReader, saveCertDate, saveIDCardInfo } from './idReader';
+import { bindIdReader, ID_END_ROW, saveCertDate, saveIDCardInfo } from './idReader';
+import { PERSONS } from './personRules';
 import { initIdentityType } from './identityTypes';
 import { bindPersons } from './persons';
 import { bindPickers, selectOwerAddress } from './pickers';
@@ -45,19 +46,16 @@ function hideRowsHiddenAtLoad(): void {
   }
 }
 
-const LONG_TERM_SWITCHES: readonly (readonly [string, string])[] = [
-  ['owner_isLong', 'ownerIdCard'],
-  ['insurer_isLong', 'insurer_idEndBtn'],
-  ['insuree_isLong', 'insureeIdCard'],
-];
-
 function bindControls(): void {
   hideRowsHiddenAtLoad();
   initNation();
   onLeave(inputById('expectDiscount'), checkDiscountRange);
   inputById('transferFlag').addEventListener('change', () => toggleDate('transfer'));
-  for (const [id, row] of LONG_TERM_SWITCHES)
-    inputById(id).addEventListener('change', () => toggleEd(id, row));
+  // A document valid for life has no end date.
+  for (const person of PERSONS) {
+    const id = `${person}_isLong`;
+    inputById(id).addEventListener('change', () => toggleEd(id, ID_END_ROW[person]));
+  }
   inputById('account').addEventListener('keyup', () => cky('account'));
   bindPeriod();
   bindDelivery();

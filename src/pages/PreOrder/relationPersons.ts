@@ -1,6 +1,7 @@
 import { checkCert, checkMobile, checkName } from '../../toolkit/validateUtil';
 import { inputById } from '../../toolkit/dom';
 import { textAt } from './formFields';
+import { byPerson } from './personRules';
 import { state, type SameTypeFlag } from './state';
 
 /** The values a request may need of a person, each read from the person's own row. */
@@ -57,9 +58,9 @@ export function readPersonFields(
   fields: readonly PersonField[],
   read: (id: string) => string = textAt,
 ): RelationPersons {
-  const person = (prefix: PersonPrefix): PersonValues =>
-    Object.fromEntries(fields.map((field) => [field, read(personFieldId(prefix, field)).trim()]));
-  return { owner: person('owner'), insurer: person('insurer'), insuree: person('insuree') };
+  return byPerson((prefix) =>
+    Object.fromEntries(fields.map((field) => [field, read(personFieldId(prefix, field)).trim()])),
+  );
 }
 
 /** The three persons' named fields as a request must carry them: read, trimmed, copied by the form's rules. */
