@@ -87,23 +87,24 @@ export function showChosenType(person: PersonKey): void {
   showCardEnd(person, typeList(person).value === '11');
 }
 
-/** A follower takes the leader's chosen type, its label text and the sex and age rows of that label. */
-function followType(follower: PersonKey, leader: PersonKey): void {
+/**
+ * A follower takes the leader's chosen type, its label text, the sex and age rows of that label and
+ * the leader's certificate block.
+ */
+function followType(follower: PersonKey, leader: PersonKey, certInfo: boolean): void {
   typeList(follower).value = typeList(leader).value;
   const label = textAt(typeLabelId(leader));
   writeAt(typeLabelId(follower), label);
   showSexAge(follower, !isIdCardLabel(label));
+  toggle(byId(`${follower}_certInfo`), certInfo);
 }
 
 /** What a type chosen for a person shows in its own section; gives the certificate block's visibility. */
 function showOwnType(person: PersonKey): boolean {
+  showChosenType(person);
   const list = typeList(person);
-  const label = chosenText(list);
-  writeAt(typeLabelId(person), label);
-  const rows = personRows(list.value, label, state.idDisCode);
+  const rows = personRows(list.value, chosenText(list), state.idDisCode);
   toggle(byId(`${person}_idcard`), rows.reader);
-  showCardEnd(person, rows.cardEnd);
-  showSexAge(person, rows.sexAge);
   toggle(byId(`${person}_certInfo`), rows.certInfo);
   return rows.certInfo;
 }
@@ -115,12 +116,10 @@ function ownerTypeChosen(): void {
   const certInfo = showOwnType('owner');
   if (followedByInsured || followedByApplicant) applyEInsureRule(code);
   if (followedByInsured) {
-    followType('insuree', 'owner');
-    toggle(byId('insuree_certInfo'), certInfo);
+    followType('insuree', 'owner', certInfo);
   }
   if (followedByApplicant) {
-    followType('insurer', 'owner');
-    toggle(byId('insurer_certInfo'), certInfo);
+    followType('insurer', 'owner', certInfo);
     // A business licence's end date is asked of every person that the owner's type reaches through
     // the applicant, whatever the insured follows.
     for (const person of PERSONS) showCardEnd(person, code === '11');
@@ -131,8 +130,7 @@ function applicantTypeChosen(): void {
   const certInfo = showOwnType('insurer');
   applyEInsureRule(typeList('insurer').value);
   if (state.checkSameTypeFlag === 'toubaoren') {
-    followType('insuree', 'insurer');
-    toggle(byId('insuree_certInfo'), certInfo);
+    followType('insuree', 'insurer', certInfo);
   }
 }
 
