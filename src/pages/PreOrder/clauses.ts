@@ -7,14 +7,7 @@ import { checkMobile, checkName } from '../../toolkit/validateUtil';
 import { textAt } from './formFields';
 import { isIdCardLabel, PERSONS, type PersonKey } from './personRules';
 import { sexListId, typeLabelId } from './persons';
-import {
-  applyCopyRules,
-  checkRelationPersons,
-  CHECKED_PERSONS,
-  readPersonFields,
-  type PersonValues,
-  type RelationPersons,
-} from './relationPersons';
+import { applyCopyRules, checkRelationPersons, CHECKED_PERSONS, readPersonFields } from './relationPersons';
 import { state } from './state';
 import { deriveFromIdNumber } from './submission/persons';
 
@@ -110,25 +103,17 @@ function noticeSex(typeLabel: string, identifyNumber: string, listValue: string)
   return deriveFromIdNumber(identifyNumber, new Date())?.sex ?? listValue;
 }
 
-type NoticePerson = PersonValues & { sex?: string };
+const NOTICE_FIELDS = ['name', 'mobile', 'identifyNumber', 'identifyType', 'address'] as const;
+
+type NoticePerson = Record<(typeof NOTICE_FIELDS)[number], string> & { sex?: string };
 
 // The persons as the notice carries them: read and trimmed, sex derived, then copied by the form's
 // rules so that a follower repeats its leader whole, sex included.
 function noticePersons(): Record<PersonKey, NoticePerson> {
-  const read: RelationPersons = readPersonFields([
-    'name',
-    'mobile',
-    'identifyNumber',
-    'identifyType',
-    'address',
-  ]);
+  const read: Record<PersonKey, NoticePerson> = readPersonFields(NOTICE_FIELDS);
   for (const person of PERSONS) {
-    const values: NoticePerson = read[person];
-    values.sex = noticeSex(
-      textAt(typeLabelId(person)),
-      values.identifyNumber ?? '',
-      textAt(sexListId(person)),
-    );
+    const values = read[person];
+    values.sex = noticeSex(textAt(typeLabelId(person)), values.identifyNumber, textAt(sexListId(person)));
   }
   return applyCopyRules(read, inputById('sameFlag_insurer').checked, state.checkSameTypeFlag);
 }

@@ -1,7 +1,7 @@
 import { checkCert, checkMobile, checkName } from '../../toolkit/validateUtil';
-import { inputById } from '../../toolkit/dom';
 import { textAt } from './formFields';
 import { byPerson } from './personRules';
+import { inputById } from '../../toolkit/dom';
 import { state, type SameTypeFlag } from './state';
 
 /** The values a request may need of a person, each read from the person's own row. */
@@ -42,29 +42,37 @@ export function personFieldId(prefix: PersonPrefix, field: PersonField): string 
  * The copy rules: an applicant ticked same-as-owner is the owner; the insured is the owner, the
  * applicant (after that copy) or itself, by the insured mode.
  */
-export function applyCopyRules(
-  read: RelationPersons,
+export function applyCopyRules<P extends PersonValues>(
+  read: Record<PersonPrefix, P>,
   sameAsOwner: boolean,
   mode: SameTypeFlag,
-): RelationPersons {
+): Record<PersonPrefix, P> {
   const insurer = sameAsOwner ? { ...read.owner } : read.insurer;
   const insuree =
     mode === 'chezhu' ? { ...read.owner } : mode === 'toubaoren' ? { ...insurer } : read.insuree;
   return { owner: read.owner, insurer, insuree };
 }
 
+/** Each person's values of the named fields, every one read. */
+export type ReadPersons<F extends PersonField> = Record<PersonPrefix, Record<F, string>>;
+
 /** Reads the named fields of the three persons, trimmed, through `read` (the form's fields by default). */
-export function readPersonFields(
-  fields: readonly PersonField[],
+export function readPersonFields<F extends PersonField>(
+  fields: readonly F[],
   read: (id: string) => string = textAt,
-): RelationPersons {
-  return byPerson((prefix) =>
-    Object.fromEntries(fields.map((field) => [field, read(personFieldId(prefix, field)).trim()])),
+): ReadPersons<F> {
+  // Built from the named fields alone, so it holds exactly those keys.
+  return byPerson(
+    (prefix) =>
+      Object.fromEntries(fields.map((field) => [field, read(personFieldId(prefix, field)).trim()])) as Record<
+        F,
+        string
+      >,
   );
 }
 
 /** The three persons' named fields as a request must carry them: read, trimmed, copied by the form's rules. */
-export function readRelationPersons(fields: readonly PersonField[]): RelationPersons {
+export function readRelationPersons<F extends PersonField>(fields: readonly F[]): ReadPersons<F> {
   return applyCopyRules(
     readPersonFields(fields),
     inputById('sameFlag_insurer').checked,

@@ -2,18 +2,18 @@ import { buildReqEngage, type EngagePerson } from '../../records/reqEngage';
 import { request } from '../../toolkit/bridge';
 import { onTap } from '../../toolkit/dom';
 import { readRunAreaCode } from './drivingArea';
-import { checkRelationPersons, readRelationPersons, type PersonValues } from './relationPersons';
+import { checkRelationPersons, readRelationPersons } from './relationPersons';
 import { state } from './state';
 
 const FIELDS = ['name', 'mobile', 'identifyNumber', 'identifyType', 'address'] as const;
 
-function engagePerson(values: PersonValues): EngagePerson {
+function engagePerson(values: Record<(typeof FIELDS)[number], string>): EngagePerson {
   return {
-    insuredName: values.name ?? '',
-    identifyNumber: values.identifyNumber ?? '',
-    identifyType: values.identifyType ?? '',
-    mobile: values.mobile ?? '',
-    address: values.address ?? '',
+    insuredName: values.name,
+    identifyNumber: values.identifyNumber,
+    identifyType: values.identifyType,
+    mobile: values.mobile,
+    address: values.address,
   };
 }
 
