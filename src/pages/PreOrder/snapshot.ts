@@ -1,7 +1,7 @@
 import { isRecord, valueText, type HostRecord } from '../../records/hostJson';
 import type { DriverEntry } from '../../records/driverList';
 import { parseHostRecord, request } from '../../toolkit/bridge';
-import { byId, inputById, isShown, show, toggle, toggleClass } from '../../toolkit/dom';
+import { byId, hide, inputById, isShown, show, toggle, toggleClass } from '../../toolkit/dom';
 import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../toolkit/receiverType';
 import { initDriversData } from './drivers';
 import { chooseRunArea, readRunAreaCode } from './drivingArea';
@@ -51,8 +51,7 @@ function trimmed(id: string): string {
   return textAt(id).trim();
 }
 
-function code(listId: string): string | null {
-  const list = selectById(listId);
+function code(list: HTMLSelectElement): string | null {
   return list.selectedIndex < 0 ? null : list.value;
 }
 
@@ -137,14 +136,14 @@ export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
     ...perPerson((person) => [CARD_END[person].shown, display(`${person}CardEndCon`)]),
     ...perPerson((person) => [`${person}_CardEndval`, persons[person].CardEndval]),
     ...perPerson((person) => [CARD_END[person].typeName, textAt(typeLabelId(person))]),
-    ...perPerson((person) => [typeCodeKey(person), code(typeList(person).id)]),
+    ...perPerson((person) => [typeCodeKey(person), code(typeList(person))]),
     ...TAX_FIELDS.map((id): Entry => [id, trimmed(id)]),
-    ['taxValue', code('invoicesType_method')],
+    ['taxValue', code(selectById('invoicesType_method'))],
     ['taxText', textAt('invoicesType_Show')],
     ...personEntries('insuree', persons.insuree),
     ['sameFlag_insurer', flag('sameFlag_insurer')],
     ...personEntries('insurer', persons.insurer),
-    ['receiverType', code('method')],
+    ['receiverType', code(selectById('method'))],
     ...RECEIVER_FIELDS.map((id): Entry => [id, trimmed(id)]),
     ['driverInfos', state.driverInfos],
     ['runAreaCode', readRunAreaCode()],
@@ -174,10 +173,11 @@ function slideOpen(element: HTMLElement): void {
   element.classList.add('slide-open');
 }
 
-function showRow(id: string, shown: boolean, slide = false): void {
+/** Slides a row open, or hides it. */
+function slideRow(id: string, shown: boolean): void {
   const element = byId(id);
-  if (shown && slide) slideOpen(element);
-  else toggle(element, shown);
+  if (shown) slideOpen(element);
+  else hide(element);
 }
 
 // A record lacking a key empties the field or list it targets, and leaves a label, a row's display
@@ -192,7 +192,7 @@ function putLabel(id: string, value: unknown): void {
 
 function putDisplay(id: string, value: unknown): void {
   if (value === 'block') show(byId(id));
-  else if (value === 'none') toggle(byId(id), false);
+  else if (value === 'none') hide(byId(id));
 }
 
 function putTick(id: string, value: unknown): void {
@@ -200,8 +200,7 @@ function putTick(id: string, value: unknown): void {
 }
 
 /** Chooses the entry of that code; a code the list lacks, or none, leaves it with no choice. */
-function putCode(listId: string, value: unknown): void {
-  const list = selectById(listId);
+function putCode(list: HTMLSelectElement, value: unknown): void {
   list.value = typeof value === 'string' ? value : '';
   if (list.value !== value) list.selectedIndex = -1;
 }
@@ -210,12 +209,12 @@ function restorePeriod(period: HostRecord): void {
   const transfer = period.transferFlag === '1';
   inputById('transferFlag').checked = transfer;
   if (transfer) putText('transferDate', period.transferDate);
-  showRow('transferDateCon', transfer, true);
+  slideRow('transferDateCon', transfer);
   const short = period.shortFlagBN === true || period.shortFlagBN === '1';
   inputById('shortFlag').checked = short;
   const response = state.resQuo;
   for (const kind of ['BI', 'CI'] as const) {
-    if (short) showRow(`endDate${kind}Con`, hasEndDate(response?.[`endDate${kind}`]), true);
+    if (short) slideRow(`endDate${kind}Con`, hasEndDate(response?.[`endDate${kind}`]));
     const instant = period[`instantInureFlag${kind}`] === '1';
     inputById(`instantInureFlag${kind}`).checked = instant;
     putText(`startDate${kind}`, joinStart(period[`startDate${kind}`], period[`startHour${kind}`], instant));
@@ -226,14 +225,14 @@ function restorePeriod(period: HostRecord): void {
 /** The invoice and delivery choices, which only the same insurer offers alike. */
 function restoreInvoiceAndDelivery(bo: HostRecord): void {
   const taxValue = bo.taxValue;
-  showRow('taxList', taxValue === '1', true);
+  slideRow('taxList', taxValue === '1');
   putLabel('invoicesType_Show', bo.taxText);
-  putCode('invoicesType_method', taxValue);
+  putCode(selectById('invoicesType_method'), taxValue);
   if (taxValue === '3') toggleClass('emailCon', true);
   else if (!state.optFlag) toggleClass('emailCon', false);
   for (const id of TAX_FIELDS) putText(id, bo[id]);
   const method = bo.receiverType;
-  putCode('method', method);
+  putCode(selectById('method'), method);
   writeAt('methodShow', getReceiverTypeOptionName(state.receiverTypeData, method));
   toggle(byId('addrInfoCon'), isReceiverTypeOpen(state.receiverTypeData, method) !== '');
 }
@@ -244,7 +243,7 @@ function restoreType(bo: HostRecord, person: PersonKey): unknown {
   putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
   putLabel(typeLabelId(person), bo[CARD_END[person].typeName]);
   const type = bo[typeCodeKey(person)];
-  putCode(typeList(person).id, type);
+  putCode(typeList(person), type);
   return type;
 }
 
@@ -265,7 +264,7 @@ function restorePerson(bo: HostRecord, person: PersonKey): void {
   putTick(`${person}_isLong`, bo[`${person}_isLong`]);
   for (const field of PERSON_FIELDS) putText(`${person}_${field}`, bo[`${person}_${field}`]);
   const sexList = selectById(sexListId(person));
-  putCode(sexList.id, bo[`${person}_sex`]);
+  putCode(sexList, bo[`${person}_sex`]);
   if (sexList.selectedIndex >= 0) writeAt(`${person}_sex`, chosenText(sexList));
   putLabel(`${person}_nationality`, bo[`${person}_nationality`]);
   if (bo[ID_END_ROW[person]] === 'block') putText(`${person}_idCardEndDate`, bo[`${person}_idCardEndDate`]);
