@@ -65,6 +65,19 @@ function readEach<K extends string, V>(ids: readonly K[], read: (id: K) => V): R
   return Object.fromEntries(ids.map((id) => [id, read(id)])) as Record<K, V>;
 }
 
+// The fields the form's values take under their own ids: as typed, or trimmed.
+const AS_TYPED = [
+  'purchasePriceRate',
+  'carFairRate',
+  'carFairValue',
+  'startDateBI',
+  'startDateCI',
+  'endDateBI',
+  'endDateCI',
+  'modelInfo',
+] as const;
+const TRIMMED = ['transferDate', 'purchasePrice', 'expectDiscount', 'method'] as const;
+
 /** The form as it stands. */
 export function readForm(): FormValues {
   const invoiceTypes = byId<HTMLSelectElement>('invoicesType_method');
@@ -74,28 +87,17 @@ export function readForm(): FormValues {
     persons[person] = readPersonFields(person, Trim);
     rows[person] = personRows(person);
   }
-  return {
+  return Object.assign(readEach(AS_TYPED, textAt), readEach(TRIMMED, trimmed), {
     transferFlag: isChecked('transferFlag'),
-    transferDate: trimmed('transferDate'),
     instantBI: isChecked('instantInureFlagBI'),
     instantCI: isChecked('instantInureFlagCI'),
-    purchasePriceRate: textAt('purchasePriceRate'),
-    purchasePrice: trimmed('purchasePrice'),
-    carFairRate: textAt('carFairRate'),
-    carFairValue: textAt('carFairValue'),
     ratioFlag: textAt('RatioFlag'),
-    expectDiscount: trimmed('expectDiscount'),
-    startDateBI: textAt('startDateBI'),
-    startDateCI: textAt('startDateCI'),
-    endDateBI: textAt('endDateBI'),
-    endDateCI: textAt('endDateCI'),
     endDateBIShown: shown('endDateBICon'),
     endDateCIShown: shown('endDateCICon'),
     shortFlag: isChecked('shortFlag'),
     persons,
     rows,
     sameAsOwner: isChecked('sameFlag_insurer'),
-    method: trimmed('method'),
     methodName: textAt('methodShow'),
     receiver: {
       name: trimmed('rec_name'),
@@ -109,7 +111,6 @@ export function readForm(): FormValues {
     eInsureVisible: visible('isEInsureBtn'),
     invoiceType: invoiceTypes.options.length === 0 ? null : invoiceTypes.value,
     tax: readEach(TAX_FIELDS, trimmed),
-    modelInfo: textAt('modelInfo'),
     runArea: readRunAreaCode(),
-  };
+  });
 }
