@@ -21,6 +21,7 @@ import {
   copySnapshotPersons,
   joinStart,
   personEntries,
+  PERSON_VALUES,
   restoredRate,
   splitPeriodField,
   type PersonSnapshot,
@@ -247,27 +248,22 @@ function restoreType(bo: HostRecord, person: PersonKey): unknown {
   return type;
 }
 
-const PERSON_FIELDS = [
-  'name',
-  'mobile',
-  'email',
-  'age',
-  'cert',
-  'address',
-  'issuingAuthority',
-  'idCardStartDate',
-];
-
 function restorePerson(bo: HostRecord, person: PersonKey): void {
   putDisplay(`${person}_certInfo`, bo[`${person}cert`]);
   putDisplay(ID_END_ROW[person], bo[ID_END_ROW[person]]);
   putTick(`${person}_isLong`, bo[`${person}_isLong`]);
-  for (const field of PERSON_FIELDS) putText(`${person}_${field}`, bo[`${person}_${field}`]);
-  const sexList = selectById(sexListId(person));
-  putCode(sexList, bo[`${person}_sex`]);
-  if (sexList.selectedIndex >= 0) writeAt(`${person}_sex`, chosenText(sexList));
-  putLabel(`${person}_nationality`, bo[`${person}_nationality`]);
-  if (bo[ID_END_ROW[person]] === 'block') putText(`${person}_idCardEndDate`, bo[`${person}_idCardEndDate`]);
+  for (const value of PERSON_VALUES) {
+    const id = `${person}_${value}`;
+    const kept = bo[id];
+    // The sex travels as the list's code, the nation as its label's text; the end date comes back
+    // only to a shown row.
+    if (value === 'sex') {
+      const sexList = selectById(sexListId(person));
+      putCode(sexList, kept);
+      if (sexList.selectedIndex >= 0) writeAt(id, chosenText(sexList));
+    } else if (value === 'nationality') putLabel(id, kept);
+    else if (value !== 'idCardEndDate' || bo[ID_END_ROW[person]] === 'block') putText(id, kept);
+  }
 }
 
 // The rows a document type decides, drawn from the types the lists hold now.
