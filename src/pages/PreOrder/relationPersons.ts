@@ -47,9 +47,11 @@ export function applyCopyRules<P extends PersonValues>(
   sameAsOwner: boolean,
   mode: SameTypeFlag,
 ): Record<PersonPrefix, P> {
-  const insurer = sameAsOwner ? { ...read.owner } : read.insurer;
-  const insuree =
-    mode === 'chezhu' ? { ...read.owner } : mode === 'toubaoren' ? { ...insurer } : read.insuree;
+  // Copies, so that a change to a follower never reaches its leader. (Object spread would pull the
+  // target's spread helpers into the bundle.)
+  const copy = (person: P): P => Object.assign({}, person);
+  const insurer = sameAsOwner ? copy(read.owner) : read.insurer;
+  const insuree = mode === 'chezhu' ? copy(read.owner) : mode === 'toubaoren' ? copy(insurer) : read.insuree;
   return { owner: read.owner, insurer, insuree };
 }
 
