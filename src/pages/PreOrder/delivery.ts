@@ -9,8 +9,9 @@ import {
   needsAddress,
   readDeliveryMethods,
 } from './deliveryRules';
+import { chosenText, writeAt } from './formFields';
 import { Trim } from './routines';
-import { state, type PreOrderState } from './state';
+import { state } from './state';
 
 // The delivery section (method, receiver, region) and the invoice section (type, tax block), with
 // the e-mail rows that the invoice type and the electronic policy decide between them.
@@ -43,38 +44,42 @@ export function initReceiverType(data: string): void {
   // Without a marked method the list stands on its first entry while label and block stay as they were.
   if (chosen < 0) return;
   list.selectedIndex = chosen;
-  showMethod(chosen);
+  showMethod();
 }
 
 // The list was filled from receiverTypeData in its order, so a position names the same method in both.
-function showMethod(index: number): void {
-  byId('methodShow').textContent = select('method').options[index]?.text ?? '';
-  toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData?.[index]));
+function showMethod(): void {
+  const list = select('method');
+  writeAt('methodShow', chosenText(list));
+  toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData?.[list.selectedIndex]));
 }
 
-type RegionKey = 'insurer_p_c_aData' | 'insuree_p_c_aData' | 'rec_p_c_aData';
+/** The owner, the applicant, the insured or the delivery, as their region rows are named. */
+export type RegionPrefix = 'owner' | 'insurer' | 'insuree' | 'rec';
 
-function saveRegion(pca: string, key: RegionKey, field: string): void {
-  const record = readPca(parseHostJson(pca));
-  if (!record) return;
-  const region: PreOrderState[RegionKey] = record;
-  state[key] = region;
-  inputById(field).value = pcaText(region);
+/** A region from the host's picker, kept and shown for each of the rows named. */
+export function saveRegion(pca: unknown, prefixes: readonly RegionPrefix[]): void {
+  const region = readPca(parseHostJson(pca));
+  if (!region) return;
+  for (const prefix of prefixes) {
+    state[`${prefix}_p_c_aData`] = region;
+    writeAt(`${prefix}_p_c_a`, pcaText(region));
+  }
 }
 
 /** The applicant's region from the host's picker. */
 export function selectPolicyAddress(pca: string): void {
-  saveRegion(pca, 'insurer_p_c_aData', 'insurer_p_c_a');
+  saveRegion(pca, ['insurer']);
 }
 
 /** The insured's region from the host's picker. */
 export function selectInsuredAddress(pca: string): void {
-  saveRegion(pca, 'insuree_p_c_aData', 'insuree_p_c_a');
+  saveRegion(pca, ['insuree']);
 }
 
 /** The delivery region from the host's picker. */
 export function selectReceiverTypeAddress(pca: string): void {
-  saveRegion(pca, 'rec_p_c_aData', 'rec_p_c_a');
+  saveRegion(pca, ['rec']);
 }
 
 function chooseInvoiceType(): void {
@@ -88,7 +93,7 @@ function chooseInvoiceType(): void {
   // With the electronic policy offered the e-mail rows stay whatever the invoice type.
   if (code === '3') toggleClass('emailCon', true);
   else if (!state.optFlag) toggleClass('emailCon', false);
-  byId('invoicesType_Show').textContent = list.selectedOptions[0]?.text ?? '';
+  writeAt('invoicesType_Show', chosenText(list));
 }
 
 /** True for an e-mail address of the accepted form; otherwise shows why and gives false. */
@@ -109,8 +114,7 @@ const EMAIL_FIELDS = ['owner_email', 'insurer_email', 'insuree_email'];
 
 /** Binds the delivery, invoice and e-mail controls once the page is ready. */
 export function bindDelivery(): void {
-  const methods = select('method');
-  methods.addEventListener('change', () => showMethod(methods.selectedIndex));
+  select('method').addEventListener('change', showMethod);
   select('invoicesType_method').addEventListener('change', chooseInvoiceType);
   for (const [from, to] of OWNER_TO_RECEIVER) {
     const owner = textField(from);

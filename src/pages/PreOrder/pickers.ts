@@ -1,8 +1,8 @@
-import { readPca, pcaText } from '../../records/pca';
-import { parseHostJson, request } from '../../toolkit/bridge';
+import { request } from '../../toolkit/bridge';
 import { isChecked } from '../../toolkit/commonUtil';
 import { onTap } from '../../toolkit/dom';
-import { textAt, writeAt } from './formFields';
+import { saveRegion } from './delivery';
+import { textAt } from './formFields';
 import { AREA_ANSWERS, areaRequest, dateRequest, type PickerRequest } from './pickerRequests';
 import { toggleApplicantIsOwner } from './persons';
 import { state } from './state';
@@ -33,13 +33,7 @@ export function modifyArea(id: string): void {
 
 /** The owner's region; the delivery goes to the same place until a region is picked for it. */
 export function selectOwerAddress(pca: unknown): void {
-  const region = readPca(parseHostJson(pca));
-  if (!region) return;
-  state.owner_p_c_aData = region;
-  state.rec_p_c_aData = region;
-  const text = pcaText(region);
-  writeAt('owner_p_c_a', text);
-  writeAt('rec_p_c_a', text);
+  saveRegion(pca, ['owner', 'rec']);
 }
 
 /** The tap on the applicant's title row ("投保人 同车主信息"). */
