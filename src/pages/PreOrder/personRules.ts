@@ -99,17 +99,24 @@ const PERSON_OF_ROLE: Readonly<Record<string, PersonKey>> = {
   [ROLE.insured]: 'insuree',
 };
 
-// Order key and the ending of the field it goes into; the nation and the document end date are told apart below.
-const ORDER_FIELDS: readonly (readonly [keyof OrderPerson, string])[] = [
-  ['insuredName', '_name'],
-  ['mobile', '_mobile'],
-  ['email', '_email'],
-  ['identifyNo', '_cert'],
-  ['address', '_address'],
-  ['issuingAuthority', '_issuingAuthority'],
-  ['idCardStartDate', '_idCardStartDate'],
-  ['idCardEndDate', '_idCardEndDate'],
-];
+// The order's keys in the order they are written; each goes into the person's field of its name, but
+// for the name and the number. The document end date is told apart below.
+const ORDER_KEYS = [
+  'insuredName',
+  'mobile',
+  'email',
+  'identifyNo',
+  'address',
+  'issuingAuthority',
+  'idCardStartDate',
+  'idCardEndDate',
+  'nationality',
+] as const;
+
+const FIELD_OF_ORDER_KEY: Readonly<Partial<Record<(typeof ORDER_KEYS)[number], string>>> = {
+  insuredName: 'name',
+  identifyNo: 'cert',
+};
 
 /** The persons of an earlier order by role flag; a later entry of a role replaces an earlier one, other roles are skipped. */
 export function orderPersons(parties: OrderParties): Partial<Record<PersonKey, OrderPerson>> {
@@ -135,11 +142,10 @@ export function orderWrites(parties: OrderParties): FieldWrite[] {
   for (const key of PERSONS) {
     const person = persons[key];
     if (!person) continue;
-    for (const [orderKey, ending] of ORDER_FIELDS) {
+    for (const orderKey of ORDER_KEYS) {
       const text = person[orderKey];
-      if (isGiven(text)) writes.push({ id: key + ending, text });
+      if (isGiven(text)) writes.push({ id: `${key}_${FIELD_OF_ORDER_KEY[orderKey] ?? orderKey}`, text });
     }
-    if (isGiven(person.nationality)) writes.push({ id: `${key}_nationality`, text: person.nationality });
     if (isGiven(person.validity)) writes.push({ id: cardEndField(key), text: person.validity });
   }
   return writes;
