@@ -22,137 +22,111 @@ export type Bound = number | string;
 
 /**
  * Every page-level value of the application form. Sections read and write the form's state here and
- * nowhere else; `undefined` is "not set yet", which compares unequal to every text and number.
+ * nowhere else; `undefined` is "not set yet", which compares unequal to every text and number. A
+ * value that starts unset is optional, so the initial state names only what starts set.
  */
 export interface PreOrderState {
-  reqQuo: ReqQuotation | undefined;
-  resQuo: ResQuotation | undefined;
+  reqQuo?: ReqQuotation | undefined;
+  resQuo?: ResQuotation | undefined;
   quoteNo: string;
   businessNo: string | undefined;
   areaCode: string | undefined;
-  partnercode: string | undefined;
-  agencyCode: string | undefined;
-  feeChangeFlag: string | undefined;
+  partnercode?: string | undefined;
+  agencyCode?: string | undefined;
+  feeChangeFlag?: string | undefined;
   /** The quote owner's identity type; `initIdentityType` preselects it. */
   identifyType: string | undefined;
-  applyQueryCode: unknown;
-  forceQueryCode: unknown;
-  cicpTransrNo: unknown;
-  FeeRateRange: ExtendInfo[] | undefined;
+  applyQueryCode?: unknown;
+  forceQueryCode?: unknown;
+  cicpTransrNo?: unknown;
+  FeeRateRange?: ExtendInfo[] | undefined;
   checkSameTypeFlag: SameTypeFlag;
-  oldEnrollDate: string | undefined;
-  oldBasePrice: number | undefined;
-  oldPurchasePrice: number | null | undefined;
-  oldTransFlag: string | undefined;
-  oldTransferDate: string | undefined;
-  oldInstantInureFlagBI: string | undefined;
-  oldInstantInureFlagCI: string | undefined;
-  oldStartDateBI: string | undefined;
-  oldStartDateCI: string | undefined;
-  oldRunAreaCode: string | null | undefined;
+  oldEnrollDate?: string | undefined;
+  oldBasePrice?: number | undefined;
+  oldPurchasePrice?: number | null | undefined;
+  oldTransFlag?: string | undefined;
+  oldTransferDate?: string | undefined;
+  oldInstantInureFlagBI?: string | undefined;
+  oldInstantInureFlagCI?: string | undefined;
+  oldStartDateBI?: string | undefined;
+  oldStartDateCI?: string | undefined;
+  oldRunAreaCode?: string | null | undefined;
   /** Nothing fills it, so every designated driver counts as new for the re-quote rule. */
   oldDriverInfos: DriverEntry[];
-  carFairValue: number | undefined;
+  carFairValue?: number | undefined;
   /** The first setup's fair value; a later setup keeps it as the base of the fair-value rate. */
-  oldCarFairValue: number | undefined;
-  basePrice: number | undefined;
-  resEndDateBI: string | null | undefined;
-  resEndDateCI: string | null | undefined;
-  floatDownRate: number | undefined;
-  floatUpRate: number | undefined;
+  oldCarFairValue?: number | undefined;
+  basePrice?: number | undefined;
+  resEndDateBI?: string | null | undefined;
+  resEndDateCI?: string | null | undefined;
+  floatDownRate?: number | undefined;
+  floatUpRate?: number | undefined;
   eleRateDefault: number;
   ele_discount_down: Bound;
   ele_discount_up: Bound;
   ele_carFair_down: Bound;
   ele_carFair_up: Bound;
-  maxFeeRate: number | string | undefined;
+  maxFeeRate?: number | string | undefined;
   /** True turns the expected-discount check off. */
   flag1: boolean;
   /** True turns the fee-ratio checks off. */
   flag2: boolean;
   /** The electronic policy is offered: the e-mail rows stay shown whatever the invoice type. */
   optFlag: boolean;
-  idDisCode: string | undefined;
+  idDisCode?: string | undefined;
   showAddressFlag: boolean | undefined;
-  onlyHourFlag: boolean | undefined;
-  receiverTypeData: ElementOption[] | undefined;
+  onlyHourFlag?: boolean | undefined;
+  receiverTypeData?: ElementOption[] | undefined;
   owner_p_c_aData: Pca;
   insurer_p_c_aData: Pca;
   insuree_p_c_aData: Pca;
   rec_p_c_aData: Pca;
-  tempId: string | undefined;
+  tempId?: string | undefined;
   /** The designated drivers as the entry page and the snapshot hand them over, every key kept. */
   driverInfos: DriverEntry[];
-  modelObj: VehicleModel | undefined;
-  car: VehicleModel | undefined;
+  modelObj?: VehicleModel | undefined;
+  car?: VehicleModel | undefined;
   modelflag: boolean;
   /** Set by the restore; unset on a form set up afresh. */
-  restoredPersons: RestoredPersons | undefined;
+  restoredPersons?: RestoredPersons | undefined;
 }
 
 /** The form's state at load. */
 export function initialState(): PreOrderState {
   return {
-    reqQuo: undefined,
-    resQuo: undefined,
     quoteNo: '',
+    // Named although unset: the application record's builder takes them as given keys.
     businessNo: undefined,
     areaCode: undefined,
-    partnercode: undefined,
-    agencyCode: undefined,
-    feeChangeFlag: undefined,
     identifyType: '01',
-    applyQueryCode: undefined,
-    forceQueryCode: undefined,
-    cicpTransrNo: undefined,
-    FeeRateRange: undefined,
     checkSameTypeFlag: 'chezhu',
-    oldEnrollDate: undefined,
-    oldBasePrice: undefined,
-    oldPurchasePrice: undefined,
-    oldTransFlag: undefined,
-    oldTransferDate: undefined,
-    oldInstantInureFlagBI: undefined,
-    oldInstantInureFlagCI: undefined,
-    oldStartDateBI: undefined,
-    oldStartDateCI: undefined,
-    oldRunAreaCode: undefined,
     oldDriverInfos: [],
-    carFairValue: undefined,
-    oldCarFairValue: undefined,
-    basePrice: undefined,
-    resEndDateBI: undefined,
-    resEndDateCI: undefined,
-    floatDownRate: undefined,
-    floatUpRate: undefined,
     eleRateDefault: 0,
     ele_discount_down: 0,
     ele_discount_up: 0,
     ele_carFair_down: 0,
     ele_carFair_up: 0,
-    maxFeeRate: undefined,
     flag1: false,
     flag2: false,
     optFlag: false,
-    idDisCode: undefined,
     showAddressFlag: undefined,
-    onlyHourFlag: undefined,
-    receiverTypeData: undefined,
     owner_p_c_aData: {},
     insurer_p_c_aData: {},
     insuree_p_c_aData: {},
     rec_p_c_aData: {},
-    tempId: undefined,
     driverInfos: [],
-    modelObj: undefined,
-    car: undefined,
     modelflag: false,
-    restoredPersons: undefined,
   };
 }
 
 /** The one state of the page, alive as long as the page. */
 export const state: PreOrderState = initialState();
+
+/** Puts the state back as the page loads it, every value set since unset again (a fresh page in a test). */
+export function resetState(): void {
+  const unset = Object.fromEntries(Object.keys(state).map((key) => [key, undefined]));
+  Object.assign(state, unset, initialState());
+}
 
 /** The shared vehicle record of request and response, once setup has run. */
 export function carInfo(): CarInfo | undefined {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initialState, state } from './state';
+import { resetState, state } from './state';
 import { takeCarModel } from './vehicleModel';
 
 function request(seatCount: string): void {
-  Object.assign(state, initialState());
+  resetState();
   state.reqQuo = {
     carInfo: { licenseNo: '粤B12345', fuelType: 'A1', exhaustScale: '1.6', powerScale: '90', seatCount },
     kindList: [
@@ -52,7 +52,7 @@ describe('a model answer', () => {
   });
 
   it('before the setup, keeps the model and changes no request', () => {
-    Object.assign(state, initialState());
+    resetState();
     takeCarModel({ seatCount: '5' });
     expect(state.car).toEqual({ seatCount: '5' });
     expect(state.reqQuo).toBeUndefined();
