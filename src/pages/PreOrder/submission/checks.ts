@@ -2,7 +2,7 @@ import { hostNumber } from '../../../records/hostJson';
 import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
 import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../toolkit/validateUtil';
 import { hasEndDate, instantStartRefused, startDay, ZHONGAN } from '../periodDates';
-import type { PersonKey } from '../personRules';
+import { PERSONS, type PersonKey } from '../personRules';
 import { checkRelationPersons } from '../relationPersons';
 import { ownerExempt, personLabel, type Persons } from './people';
 import { diffDate, diffDate2 } from '../routines';
@@ -177,14 +177,10 @@ export function personRefusal(
   const owner = persons.owner;
   if (page.identifyType === '01' && (owner.name.includes('公司') || owner.name.length > 10))
     return '当前仅支持承保家庭自用车，请核实后再进行报价！';
-  const steps: readonly [PersonKey, string | undefined][] = [
-    ['owner', undefined],
-    ['insurer', '投保人名字不合法'],
-    ['insuree', '被保险人名字不合法'],
-  ];
-  for (const [key, nameMessage] of steps) {
-    if (nameMessage !== undefined && form.persons[key].name.length > 50) return nameMessage;
+  for (const key of PERSONS) {
     const label = personLabel(key);
+    // The owner's name is the person check's, at the end.
+    if (key !== 'owner' && form.persons[key].name.length > 50) return `${label}名字不合法`;
     const refusal =
       ageRefusal(persons[key], label) ?? detailRefusal(persons[key], form.rows[key].certInfo, label);
     if (refusal !== undefined) return refusal;

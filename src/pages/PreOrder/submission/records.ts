@@ -2,10 +2,10 @@ import type { Pca } from '../../../records/pca';
 import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
 import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../deliveryRules';
-import type { Persons } from './people';
+import { personLabel, type Persons } from './people';
 import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
-import type { PersonKey } from '../personRules';
+import { PERSONS, type PersonKey } from '../personRules';
 
 // The application record and its parts, built in the key orders the host and the summary read.
 
@@ -101,12 +101,11 @@ export interface PersonRecords {
   applicant: PersonRecord;
 }
 
-// Each record with the person whose values it carries (after the copy rules), its keys, and the
-// message of a business licence without its end date.
-const RECORDS: readonly [keyof PersonRecords, PersonKey, readonly RecordKey[], string][] = [
-  ['owner', 'owner', OWNER_KEYS, '车主证件止期不能为空'],
-  ['insured', 'insuree', INSURED_KEYS, '被保险人证件止期不能为空'],
-  ['applicant', 'insurer', APPLICANT_KEYS, '投保人证件止期不能为空'],
+// Each record with the person whose values it carries (after the copy rules) and its keys.
+const RECORDS: readonly [keyof PersonRecords, PersonKey, readonly RecordKey[]][] = [
+  ['owner', 'owner', OWNER_KEYS],
+  ['insured', 'insuree', INSURED_KEYS],
+  ['applicant', 'insurer', APPLICANT_KEYS],
 ];
 
 /**
@@ -115,9 +114,10 @@ const RECORDS: readonly [keyof PersonRecords, PersonKey, readonly RecordKey[], s
  */
 export function personRecords(persons: Persons<Person>): PersonRecords | { refusal: string } {
   const records = {} as PersonRecords;
-  for (const [role, person, keys, licenceMessage] of RECORDS) {
+  for (const [role, person, keys] of RECORDS) {
     const record = personRecord(persons[person], ROLE[role], keys);
-    if (record.identifyType === '11' && record.validity === '') return { refusal: licenceMessage };
+    if (record.identifyType === '11' && record.validity === '')
+      return { refusal: `${personLabel(person)}证件止期不能为空` };
     records[role] = record;
   }
   return records;
@@ -194,12 +194,11 @@ export function buildReqInsure(
 
 /** The e-mails after the copy rules, owner, applicant, insured: required for invoice type "3", well formed when given. */
 export function mailRefusal(invoiceType: string | null, persons: Persons<Person>): string | undefined {
-  const mails: [string, string][] = [
-    [persons.owner.email, '车主邮箱不能为空'],
-    [persons.insurer.email, '投保人邮箱不能为空'],
-    [persons.insuree.email, '被保险人邮箱不能为空'],
-  ];
-  if (invoiceType === '3') for (const [mail, message] of mails) if (mail === '') return message;
-  for (const [mail] of mails) if (mail !== '' && !isMailAddress(mail)) return '您的电子邮件格式不正确';
+  if (invoiceType === '3')
+    for (const key of PERSONS) if (persons[key].email === '') return `${personLabel(key)}邮箱不能为空`;
+  for (const key of PERSONS) {
+    const mail = persons[key].email;
+    if (mail !== '' && !isMailAddress(mail)) return '您的电子邮件格式不正确';
+  }
   return undefined;
 }
