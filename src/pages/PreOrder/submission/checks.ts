@@ -1,11 +1,10 @@
 import { hostNumber } from '../../../records/hostJson';
 import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
 import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../toolkit/validateUtil';
-import { hasEndDate, instantStartRefused, startDay, ZHONGAN } from '../periodDates';
+import { endDateAnswer, instantStartRefused, ZHONGAN } from '../periodDates';
 import { PERSONS, type PersonKey } from '../personRules';
 import { checkRelationPersons } from '../relationPersons';
 import { ownerExempt, personLabel, type Persons } from './people';
-import { diffDate, diffDate2 } from '../routines';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
@@ -68,7 +67,7 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
   return undefined;
 }
 
-/** The end date of one kind, bounded by its start day and the quotation's latest end date. */
+/** The end date of one kind while its row is shown, by the rule the end-date picker answers with. */
 function endRefusal(
   latest: unknown,
   rowShown: boolean,
@@ -76,10 +75,9 @@ function endRefusal(
   instant: boolean,
   end: string,
 ): Refusal | undefined {
-  if (!hasEndDate(latest) || !rowShown) return undefined;
-  const start = startDay(startText, instant);
-  const last = String(latest);
-  return diffDate(end, start) && diffDate2(end, last) ? undefined : `终保日期必须在${start}到${last}之间`;
+  if (!rowShown) return undefined;
+  const answer = endDateAnswer(end, startText, instant, latest);
+  return answer.kind === 'refuse' ? answer.message : undefined;
 }
 
 /** Transfer date and end dates. */
