@@ -1,6 +1,6 @@
 import type { CollectIdcard, IdentityParty } from '../../../records/preOrderConfirm';
 import { checkCert, checkMobile } from '../../../toolkit/validateUtil';
-import type { Persons } from './people';
+import { personLabel, type Persons } from './people';
 import { detailRefusal } from './checks';
 import type { FormValues } from './formValues';
 import type { Person } from './persons';
@@ -41,17 +41,15 @@ export function identityRecord(
   page: IdentityPage,
 ): CollectIdcard | { refusal: string } {
   const { insurer: applicant, insuree: insured } = persons;
-  const chain =
-    checkCert(insured.cert, '被保险人') &&
-    checkMobile(insured.mobile, '被保险人') &&
-    checkCert(applicant.cert, '投保人') &&
-    checkMobile(applicant.mobile, '投保人');
-  if (chain) {
-    const refusal =
-      detailRefusal(applicant, form.rows.insurer.certInfo, '投保人') ??
-      detailRefusal(insured, form.rows.insuree.certInfo, '被保险人');
-    if (refusal !== undefined) return { refusal };
-  }
+  const numbersPass = (['insuree', 'insurer'] as const).every(
+    (key) =>
+      checkCert(persons[key].cert, personLabel(key)) && checkMobile(persons[key].mobile, personLabel(key)),
+  );
+  if (numbersPass)
+    for (const key of ['insurer', 'insuree'] as const) {
+      const refusal = detailRefusal(persons[key], form.rows[key].certInfo, personLabel(key));
+      if (refusal !== undefined) return { refusal };
+    }
   return {
     isEInsure: eInsure,
     partnerCode: page.partnerCode,
