@@ -1,7 +1,5 @@
-import type { Pca } from '../../../records/pca';
 import type { CollectIdcard, PreOrderConfirm } from '../../../records/preOrderConfirm';
 import { isOrganisationType } from '../personRules';
-import type { Persons } from './people';
 import type { PreOrderState } from '../state';
 import {
   deliveryRefusal,
@@ -56,12 +54,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const starts = submittedStarts(form);
   if (isRefusal(starts)) return refuse(starts.refusal);
 
-  const regions: Persons<Pca> = {
-    owner: page.owner_p_c_aData,
-    insurer: page.insurer_p_c_aData,
-    insuree: page.insuree_p_c_aData,
-  };
-  const persons = readPersons(form.persons, regions, form.sameAsOwner, page.checkSameTypeFlag, clock.now);
+  const persons = readPersons(form, page, clock.now);
   lasting.regions = { insurer_p_c_aData: persons.insurer.region, insuree_p_c_aData: persons.insuree.region };
 
   const refusal = personRefusal(form, page, persons) ?? deliveryRefusal(form, page, persons.owner);

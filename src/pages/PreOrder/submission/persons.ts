@@ -1,8 +1,9 @@
 import type { Pca } from '../../../records/pca';
 import { parseDateText } from '../../../toolkit/dates';
-import { isIdCardLabel, PERSONS, type InsuredMode } from '../personRules';
+import { isIdCardLabel, PERSONS, type PersonKey } from '../personRules';
+import type { PreOrderState } from '../state';
 import { copyPersons, type Persons } from './people';
-import type { PersonFields } from './formValues';
+import type { FormValues, PersonFields } from './formValues';
 
 /** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */
 export interface Person extends Omit<PersonFields, 'age'> {
@@ -56,17 +57,16 @@ export function personOf(fields: PersonFields, region: Pca, now: Date): Person {
 }
 
 /**
- * The three persons of the confirmation: read, derived, then copied (the applicant may follow the
- * owner, the insured the owner or the applicant). A copied person carries its source's region record.
+ * The three persons of the confirmation: read with the region record the page holds for each,
+ * derived, then copied by the form's rules (the applicant may follow the owner, the insured the
+ * owner or the applicant). A copied person carries its source's region record.
  */
 export function readPersons(
-  fields: Persons<PersonFields>,
-  regions: Persons<Pca>,
-  sameAsOwner: boolean,
-  mode: InsuredMode,
+  form: Pick<FormValues, 'persons' | 'sameAsOwner'>,
+  page: Pick<PreOrderState, `${PersonKey}_p_c_aData` | 'checkSameTypeFlag'>,
   now: Date,
 ): Persons<Person> {
   const read = {} as Persons<Person>;
-  for (const key of PERSONS) read[key] = personOf(fields[key], regions[key], now);
-  return copyPersons(read, sameAsOwner, mode);
+  for (const key of PERSONS) read[key] = personOf(form.persons[key], page[`${key}_p_c_aData`], now);
+  return copyPersons(read, form.sameAsOwner, page.checkSameTypeFlag);
 }
