@@ -110,7 +110,7 @@ export function submittedStarts(
   return { bi, ci };
 }
 
-/** ZhongAn's correction of the instant starts, which travels in the confirm record. */
+/** ZhongAn's correction of the instant starts, whose keys open the confirm record in this order. */
 export interface ZhongAnStart {
   IsBIDateChange: boolean;
   IsCIDateChange: boolean;

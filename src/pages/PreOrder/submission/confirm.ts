@@ -89,17 +89,15 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   }
 
   const requote = reQuoteFlag(form, starts, page, req.ownerInfo, records);
-  const confirm: PreOrderConfirm = {
-    IsBIDateChange: zhongAn.IsBIDateChange,
-    IsCIDateChange: zhongAn.IsCIDateChange,
-    startDate: zhongAn.startDate,
+  // The record opens with ZhongAn's correction, its three keys in their order.
+  const confirm: PreOrderConfirm = Object.assign(zhongAn, {
     applyQueryCode: page.applyQueryCode,
     forceQueryCode: page.forceQueryCode,
     cicpTransrNo: page.cicpTransrNo,
     reqInsure,
     reQuoteFlag: requote,
     reqQuotation: completeRequest(req, form, starts, page, records),
-  };
+  });
   if (collect !== undefined) confirm.isCollectIdcard = collect;
   if (collected) confirm.reqCollectIdcard = collected;
   return { confirm, lasting };
