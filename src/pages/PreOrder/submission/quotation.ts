@@ -114,10 +114,12 @@ export function reQuoteFlag(
   owner: OwnerInfo | undefined,
   records: PersonRecords,
 ): boolean {
-  if (ALWAYS_REQUOTE.includes(page.partnercode ?? '') || isBeijing(page.areaCode)) return true;
-  if (form.ratioFlag !== '') return true;
-  if (page.driverInfos.length > 0) return true;
-  const changed =
+  const quoted: OwnerInfo = owner ?? {};
+  return (
+    ALWAYS_REQUOTE.includes(page.partnercode ?? '') ||
+    isBeijing(page.areaCode) ||
+    form.ratioFlag !== '' ||
+    page.driverInfos.length > 0 ||
     differs(form.purchasePrice, page.oldPurchasePrice) ||
     differs(flag(form.transferFlag), page.oldTransFlag) ||
     differs(form.transferDate, page.oldTransferDate) ||
@@ -127,22 +129,17 @@ export function reQuoteFlag(
     differs(starts.ci.date, page.oldStartDateCI) ||
     differs(form.runArea, page.oldRunAreaCode) ||
     form.expectDiscount !== '' ||
-    page.modelflag;
-  if (changed) return true;
-  // CAIC compares the persons too in the Beijing area, which has quoted again above.
-  if (page.partnercode === 'GPIC') {
-    const quoted: OwnerInfo = owner ?? {};
-    if (
-      differs(records.owner.insuredName, quoted.carOwner) ||
-      differs(records.owner.identifyNumber, quoted.identifyNumber) ||
-      differs(records.owner.mobile, quoted.mobile) ||
-      differs(records.owner.sex, quoted.sex) ||
-      differs(records.insured.insuredName, quoted.carOwner) ||
-      differs(records.insured.identifyNumber, quoted.identifyNumber)
-    )
-      return true;
-  }
-  return page.feeChangeFlag === '1' && differs(form.carFairValue, page.carFairValue);
+    page.modelflag ||
+    // CAIC compares the persons too in the Beijing area, which has quoted again above.
+    (page.partnercode === 'GPIC' &&
+      (differs(records.owner.insuredName, quoted.carOwner) ||
+        differs(records.owner.identifyNumber, quoted.identifyNumber) ||
+        differs(records.owner.mobile, quoted.mobile) ||
+        differs(records.owner.sex, quoted.sex) ||
+        differs(records.insured.insuredName, quoted.carOwner) ||
+        differs(records.insured.identifyNumber, quoted.identifyNumber))) ||
+    (page.feeChangeFlag === '1' && differs(form.carFairValue, page.carFairValue))
+  );
 }
 
 /**
