@@ -24,15 +24,10 @@ export interface Derived {
  * odd sex digit is a man ("0"), an even one a woman ("1"). Undefined when no birth date can be read.
  */
 export function deriveFromIdNumber(number: string, now: Date): Derived | undefined {
-  let birth: string;
-  let sexDigit: string;
-  if (/^[0-9]{17}[0-9X]$/.test(number)) {
-    birth = number.slice(6, 14);
-    sexDigit = number.charAt(16);
-  } else if (/^[0-9]{15}$/.test(number)) {
-    birth = `19${number.slice(6, 12)}`;
-    sexDigit = number.charAt(14);
-  } else return undefined;
+  const long = /^[0-9]{17}[0-9X]$/.test(number);
+  if (!long && !/^[0-9]{15}$/.test(number)) return undefined;
+  const birth = long ? number.slice(6, 14) : `19${number.slice(6, 12)}`;
+  const sexDigit = number.charAt(long ? 16 : 14);
   const born = parseDateText(`${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6)}`);
   // A year below 100 would be read as one of the 1900s.
   if (!born || born.getFullYear() !== Number(birth.slice(0, 4))) return undefined;
