@@ -1,8 +1,9 @@
 import type { Pca } from '../../../records/pca';
 import { parseDateText } from '../../../toolkit/dates';
-import { isIdCardLabel, PERSONS, type PersonKey } from '../personRules';
+import { byPerson, isIdCardLabel, type PersonKey } from '../personRules';
+import { applyCopyRules } from '../relationPersons';
 import type { PreOrderState } from '../state';
-import { copyPersons, type Persons } from './people';
+import type { Persons } from './people';
 import type { FormValues, PersonFields } from './formValues';
 
 /** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */
@@ -61,7 +62,6 @@ export function readPersons(
   page: Pick<PreOrderState, `${PersonKey}_p_c_aData` | 'checkSameTypeFlag'>,
   now: Date,
 ): Persons<Person> {
-  const read = {} as Persons<Person>;
-  for (const key of PERSONS) read[key] = personOf(form.persons[key], page[`${key}_p_c_aData`], now);
-  return copyPersons(read, form.sameAsOwner, page.checkSameTypeFlag);
+  const read = byPerson((key) => personOf(form.persons[key], page[`${key}_p_c_aData`], now));
+  return applyCopyRules(read, form.sameAsOwner, page.checkSameTypeFlag);
 }
