@@ -2,8 +2,8 @@ import { hostNumber } from '../../../records/hostJson';
 import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
 import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../toolkit/validateUtil';
 import { endDateAnswer, instantStartRefused, ZHONGAN } from '../periodDates';
-import { PERSONS } from '../personRules';
-import { checkRelationPersons, type RelationPersons } from '../relationPersons';
+import { byPerson, PERSONS } from '../personRules';
+import { checkRelationPersons } from '../relationPersons';
 import { ownerExempt, personLabel, type Persons } from './people';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from './formValues';
@@ -189,11 +189,10 @@ export function personRefusal(
     if (rows.block && rows.region && isEmptyString(persons[key].regionText)) return `${label}省市区不能为空`;
     if (isEmptyString(persons[key].address)) return `${label}地址不能为空`;
   }
-  const checked = {} as RelationPersons;
-  for (const key of PERSONS) {
+  const checked = byPerson((key) => {
     const { name, mobile, cert, typeCode } = persons[key];
-    checked[key] = { name, mobile, identifyNumber: cert, identifyType: typeCode };
-  }
+    return { name, mobile, identifyNumber: cert, identifyType: typeCode };
+  });
   return checkRelationPersons(checked, page.identifyType) ? undefined : '';
 }
 
