@@ -155,31 +155,34 @@ export function completeRequest(
   page: RequestState,
   records: PersonRecords,
 ): ReqQuotation {
-  // The application sends the form's texts where the quotation held numbers: views that take any value.
-  const request: HostRecord = req;
-  const car: HostRecord = req.carInfo || (req.carInfo = {});
+  // The application sends the form's texts where the quotation held numbers, so neither record's
+  // types bind these values.
+  Object.assign(req.carInfo || (req.carInfo = {}), {
+    purchasePrice: form.purchasePrice,
+    transferVehicleFlag: flag(form.transferFlag),
+    transferDate: form.transferDate,
+    enrollDate: page.oldEnrollDate,
+    basePrice: page.oldBasePrice,
+    actualValue: form.carFairValue,
+    carFairValue: form.carFairValue,
+    isPrintModelAlias: form.modelInfo,
+    runAreaCode: form.runArea,
+  });
   const response = page.resQuo;
-  car.purchasePrice = form.purchasePrice;
-  car.transferVehicleFlag = flag(form.transferFlag);
-  car.transferDate = form.transferDate;
-  request.instantInureFlagBI = flag(form.instantBI);
-  request.instantInureFlagCI = flag(form.instantCI);
-  request.startHourBI = starts.bi.hour;
-  request.startHourCI = starts.ci.hour;
-  request.startDateBI = starts.bi.date;
-  request.startDateCI = starts.ci.date;
-  request.endHourBI = form.shortFlag ? endHour(response?.endHourBI) : '';
-  request.endHourCI = form.shortFlag ? endHour(response?.endHourCI) : '';
-  request.endDateBI = form.shortFlag ? form.endDateBI : '';
-  request.endDateCI = form.shortFlag ? form.endDateCI : '';
-  request.uniqueID = page.quoteNo;
-  car.enrollDate = page.oldEnrollDate;
-  car.basePrice = page.oldBasePrice;
-  car.actualValue = form.carFairValue;
-  car.carFairValue = form.carFairValue;
-  request.orderDiscount = form.expectDiscount;
-  car.isPrintModelAlias = form.modelInfo;
-  car.runAreaCode = form.runArea;
+  Object.assign(req, {
+    instantInureFlagBI: flag(form.instantBI),
+    instantInureFlagCI: flag(form.instantCI),
+    startHourBI: starts.bi.hour,
+    startHourCI: starts.ci.hour,
+    startDateBI: starts.bi.date,
+    startDateCI: starts.ci.date,
+    endHourBI: form.shortFlag ? endHour(response?.endHourBI) : '',
+    endHourCI: form.shortFlag ? endHour(response?.endHourCI) : '',
+    endDateBI: form.shortFlag ? form.endDateBI : '',
+    endDateCI: form.shortFlag ? form.endDateCI : '',
+    uniqueID: page.quoteNo,
+    orderDiscount: form.expectDiscount,
+  });
   if (Array.isArray(req.kindList))
     req.kindList = filterKindList(req.kindList, page.feeChangeFlag === '1', form);
   req.insuredInfoList = [records.owner, ...page.driverInfos, records.insured, records.applicant];
