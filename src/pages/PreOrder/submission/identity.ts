@@ -4,6 +4,7 @@ import { personLabel, type Persons } from './people';
 import { detailRefusal } from './checks';
 import type { FormValues } from './formValues';
 import type { Person } from './persons';
+import { DETAIL_KEYS } from './records';
 
 // The identity-collection record of Beijing orders: the ID-card details of the applicant and the
 // insured, under the key names its receiver expects.
@@ -15,11 +16,7 @@ function party(person: Person): IdentityParty {
     idCardStartDate: person.idCardStartDate,
   };
   const details = person.certDetails;
-  if (details) {
-    part.idCardEndDate = details.idCardEndDate;
-    part.nationality = details.nationality;
-    part.issuingAuthority = details.issuingAuthority;
-  }
+  if (details) for (const key of DETAIL_KEYS) part[key] = details[key];
   return part;
 }
 

@@ -17,7 +17,9 @@ const REGION = [
   'districtName',
   'districtCode',
 ] as const;
-const CERT = ['idCardStartDate', 'idCardEndDate', 'nationality', 'issuingAuthority', 'validity'] as const;
+/** The certificate details a person record and an identity party carry, in their order. */
+export const DETAIL_KEYS = ['idCardEndDate', 'nationality', 'issuingAuthority'] as const;
+const CERT = ['idCardStartDate', ...DETAIL_KEYS, 'validity'] as const;
 
 // The keys of each role's record in the order the host reads them; the owner's alone names its
 // region code before the name.
