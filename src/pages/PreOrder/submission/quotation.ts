@@ -186,7 +186,7 @@ export function completeRequest(
   if (Array.isArray(req.kindList))
     req.kindList = filterKindList(req.kindList, page.feeChangeFlag === '1', form);
   req.insuredInfoList = [records.owner, ...page.driverInfos, records.insured, records.applicant];
-  const first = page.FeeRateRange?.[0];
+  const [first] = page.FeeRateRange || [];
   if (first !== undefined) req.extendInfoDto = first;
   req.feeFloatRatio = form.ratioFlag;
   return req;
