@@ -27,7 +27,6 @@ export function saveModel(modelJson: string): void {
   state.floatDownRate = model.priceFloatRateLower / 100;
   state.floatUpRate = model.priceFloatRateUpper / 100;
   byId('modelInfo').textContent = typeof model.modelName === 'string' ? model.modelName : '';
-  state.modelObj = model;
   state.car = model;
 }
 

@@ -51,8 +51,6 @@ export interface PreOrderState {
   oldStartDateBI?: string | undefined;
   oldStartDateCI?: string | undefined;
   oldRunAreaCode?: string | null | undefined;
-  /** Nothing fills it, so every designated driver counts as new for the re-quote rule. */
-  oldDriverInfos: DriverEntry[];
   carFairValue?: number | undefined;
   /** The first setup's fair value; a later setup keeps it as the base of the fair-value rate. */
   oldCarFairValue?: number | undefined;
@@ -84,7 +82,6 @@ export interface PreOrderState {
   tempId?: string | undefined;
   /** The designated drivers as the entry page and the snapshot hand them over, every key kept. */
   driverInfos: DriverEntry[];
-  modelObj?: VehicleModel | undefined;
   car?: VehicleModel | undefined;
   modelflag: boolean;
   /** Set by the restore; unset on a form set up afresh. */
@@ -100,7 +97,6 @@ export function initialState(): PreOrderState {
     areaCode: undefined,
     identifyType: '01',
     checkSameTypeFlag: 'chezhu',
-    oldDriverInfos: [],
     eleRateDefault: 0,
     ele_discount_down: 0,
     ele_discount_up: 0,
