@@ -31,5 +31,5 @@ export function selectById(id: string): HTMLSelectElement {
 
 /** The text of a list's chosen entry; "" when none is chosen. */
 export function chosenText(list: HTMLSelectElement): string {
-  return list.selectedIndex < 0 ? '' : (list.options[list.selectedIndex]?.text ?? '');
+  return list.selectedOptions[0]?.text ?? '';
 }

@@ -139,6 +139,12 @@ function insuredTypeChosen(): void {
   applyEInsureRule(typeList('insuree').value);
 }
 
+const TYPE_CHOSEN: Readonly<Record<PersonKey, () => void>> = {
+  owner: ownerTypeChosen,
+  insurer: applicantTypeChosen,
+  insuree: insuredTypeChosen,
+};
+
 /** Sets whom the insured follows with its list entry and label; the insured's own block is the caller's. */
 export function setInsuredMode(mode: InsuredMode, label: string): void {
   state.checkSameTypeFlag = mode;
@@ -168,11 +174,9 @@ function bindLabelledChoice(listId: string, labelId: string): void {
 
 /** Binds the person sections' choices; run once when the document is ready. */
 export function bindPersons(): void {
-  typeList('owner').addEventListener('change', ownerTypeChosen);
-  typeList('insurer').addEventListener('change', applicantTypeChosen);
-  typeList('insuree').addEventListener('change', insuredTypeChosen);
   selectById('beitoubao_method').addEventListener('change', insuredSourceChosen);
   for (const person of PERSONS) {
+    typeList(person).addEventListener('change', TYPE_CHOSEN[person]);
     bindLabelledChoice(sexListId(person), `${person}_sex`);
     bindLabelledChoice(`${person}_nation`, `${person}_nationality`);
   }
