@@ -6,9 +6,11 @@ import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../toolkit/rec
 import { initDriversData } from './drivers';
 import { chooseRunArea, readRunAreaCode } from './drivingArea';
 import { chosenText, selectById, textAt, writeAt } from './formFields';
+import { ID_END_ROW } from './idReader';
 import { hasEndDate } from './periodDates';
-import { isOrganisationType, PERSONS, type PersonKey } from './personRules';
+import { byPerson, isOrganisationType, PERSONS, type PersonKey } from './personRules';
 import {
+  applicantIsOwner,
   lockEInsure,
   personTypes,
   setApplicantIsOwner,
@@ -18,7 +20,6 @@ import {
   typeLabelId,
 } from './persons';
 import {
-  copySnapshotPersons,
   joinStart,
   personEntries,
   PERSON_VALUES,
@@ -26,9 +27,10 @@ import {
   splitPeriodField,
   type PersonSnapshot,
 } from './snapshotRules';
+import { applyCopyRules } from './relationPersons';
 import { carInfo, keepRestoredPersons, state } from './state';
 import { TAX_FIELDS } from './submission/formValues';
-import { readPersonFields } from './submission/readForm';
+import { readFormPerson } from './submission/readForm';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
 // it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
@@ -36,13 +38,6 @@ import { readPersonFields } from './submission/readForm';
 
 /** A record's key and its value. */
 type Entry = [key: string, value: unknown];
-
-/** Each person's end-date row of the identity card (hidden while its long-term box is ticked). */
-const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
-  owner: 'ownerIdCard',
-  insurer: 'insurer_idEndBtn',
-  insuree: 'insureeIdCard',
-};
 
 function display(id: string): 'block' | 'none' {
   return isShown(byId(id)) ? 'block' : 'none';
@@ -65,7 +60,7 @@ function certShown(person: PersonKey): boolean {
  * start date is one of those details here, kept only while they are shown.
  */
 function readPerson(person: PersonKey): PersonSnapshot {
-  const fields = readPersonFields(person, (text) => text.trim());
+  const fields = readFormPerson(person, (text) => text.trim());
   const details = fields.certDetails;
   return Object.assign({}, fields, details, {
     idCardStartDate: details ? fields.idCardStartDate : undefined,
@@ -78,11 +73,7 @@ function isLong(person: PersonKey): boolean | undefined {
 }
 
 function snapshotPersons(): Record<PersonKey, PersonSnapshot> {
-  return copySnapshotPersons(
-    { owner: readPerson('owner'), insurer: readPerson('insurer'), insuree: readPerson('insuree') },
-    inputById('sameFlag_insurer').checked,
-    state.checkSameTypeFlag,
-  );
+  return applyCopyRules(byPerson(readPerson), applicantIsOwner(), state.checkSameTypeFlag);
 }
 
 function flag(id: string): '1' | '0' {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { applyCopyRules } from './relationPersons';
 import {
-  copySnapshotPersons,
   joinStart,
   personEntries,
   restoredRate,
@@ -12,7 +12,7 @@ const owner: PersonSnapshot = { name: '张三', cert: 'O', CardEndval: '2030-01-
 const insurer: PersonSnapshot = { name: '李四', cert: 'A', nationality: '汉族' };
 const insuree: PersonSnapshot = { name: '王五', cert: 'I' };
 
-describe('copySnapshotPersons', () => {
+describe('applyCopyRules on the snapshot persons', () => {
   it.each([
     [false, 'chezhu', '李四', '张三'],
     [false, 'toubaoren', '李四', '李四'],
@@ -20,13 +20,13 @@ describe('copySnapshotPersons', () => {
     [true, 'ziji', '张三', '王五'],
     [false, 'ziji', '李四', '王五'],
   ] as const)('same as owner %s, insured mode %s', (same, mode, applicant, insured) => {
-    const copied = copySnapshotPersons({ owner, insurer, insuree }, same, mode);
+    const copied = applyCopyRules({ owner, insurer, insuree }, same, mode);
     expect(copied.insurer.name).toBe(applicant);
     expect(copied.insuree.name).toBe(insured);
   });
 
   it('copies a leader whole: its absent values are absent in the follower too', () => {
-    const copied = copySnapshotPersons({ owner, insurer, insuree }, true, 'toubaoren');
+    const copied = applyCopyRules({ owner, insurer, insuree }, true, 'toubaoren');
     expect(copied.insurer).toEqual(owner);
     expect(copied.insuree).toEqual(owner);
     expect('nationality' in copied.insurer).toBe(false);

@@ -1,11 +1,9 @@
 import { valueText } from '../../records/hostJson';
 import type { PersonKey } from './personRules';
-import { applyCopyRules } from './relationPersons';
 import { purchaseRatioText } from './setupRules';
-import type { SameTypeFlag } from './state';
 
-// The pure side of the form's snapshot and restore: what a person's values become under the copy
-// rules, how a start field splits into date and hour and back, and the price rate put back.
+// The pure side of the form's snapshot and restore: a person's values under the record's keys, how
+// a start field splits into date and hour and back, and the price rate put back.
 
 /** A person's values in the snapshot, in the order the record writes them. */
 export const PERSON_VALUES = [
@@ -26,15 +24,6 @@ export type PersonValue = (typeof PERSON_VALUES)[number];
 
 /** A person as the snapshot reads it; the certificate's end date travels with the person. */
 export type PersonSnapshot = Partial<Record<PersonValue | 'CardEndval', string>>;
-
-/** The copy rules of every request, applied to the snapshot's persons (absent values stay absent). */
-export function copySnapshotPersons(
-  read: Record<PersonKey, PersonSnapshot>,
-  sameAsOwner: boolean,
-  mode: SameTypeFlag,
-): Record<PersonKey, PersonSnapshot> {
-  return applyCopyRules(read, sameAsOwner, mode);
-}
 
 /** A person's values keyed by the person's prefix (`owner_name` …), in the record's order. */
 export function personEntries(prefix: PersonKey, person: PersonSnapshot): [string, string | undefined][] {

@@ -27,7 +27,7 @@ function visible(id: string): boolean {
  * A person's fields, each trimmed by `trim`. The confirmation trims only plain spaces, the snapshot
  * every white space; the sex list's fixed codes read the same either way.
  */
-export function readPersonFields(person: PersonKey, trim: (text: string) => string): PersonFields {
+export function readFormPerson(person: PersonKey, trim: (text: string) => string): PersonFields {
   const field = (ending: string): string => trim(textAt(person + ending));
   const fields: PersonFields = {
     name: field('_name'),
@@ -84,7 +84,7 @@ export function readForm(): FormValues {
   const persons = {} as FormValues['persons'];
   const rows = {} as FormValues['rows'];
   for (const person of PERSONS) {
-    persons[person] = readPersonFields(person, Trim);
+    persons[person] = readFormPerson(person, Trim);
     rows[person] = personRows(person);
   }
   return Object.assign(readEach(AS_TYPED, textAt), readEach(TRIMMED, trimmed), {
