@@ -52,7 +52,7 @@ function code(list: HTMLSelectElement): string | null {
 }
 
 function certShown(person: PersonKey): boolean {
-  return display(`${person}_certInfo`) === 'block';
+  return isShown(byId(`${person}_certInfo`));
 }
 
 /**
@@ -86,7 +86,7 @@ function periodEntries(kind: 'BI' | 'CI'): Entry[] {
   const start = splitPeriodField(textAt(`startDate${kind}`), instant);
   const end = splitPeriodField(textAt(`endDate${kind}`), instant);
   return [
-    [`instantInureFlag${kind}`, flag(`instantInureFlag${kind}`)],
+    [`instantInureFlag${kind}`, instant ? '1' : '0'],
     [`startDate${kind}`, start.date],
     [`startHour${kind}`, start.hour],
     [`endDate${kind}`, end.date],
