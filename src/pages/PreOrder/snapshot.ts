@@ -229,7 +229,10 @@ function restoreInvoiceAndDelivery(bo: HostRecord): void {
   toggle(byId('addrInfoCon'), isReceiverTypeOpen(state.receiverTypeData, method) !== '');
 }
 
-/** A person's document type and its end-date row, which only the same insurer offers alike; gives the type's code. */
+/**
+ * A person's document type and its end-date row, which only the same insurer offers alike; gives the
+ * type's code.
+ */
 function restoreType(bo: HostRecord, person: PersonKey): unknown {
   putDisplay(`${person}CardEndCon`, bo[CARD_END[person].shown]);
   putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
