@@ -34,11 +34,6 @@ export type CheckState = Pick<
   | 'showAddressFlag'
 >;
 
-// A bound as held: a number in its shortest decimal form, a configured text as it is.
-function held(bound: Bound | undefined): string {
-  return bound === undefined ? '' : String(bound);
-}
-
 function outside(value: number, lower: Bound | undefined, upper: Bound | undefined): boolean {
   const [low, high] = [hostNumber(lower), hostNumber(upper)];
   return (low !== undefined && value < low) || (high !== undefined && value > high);
@@ -62,7 +57,9 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
     ranges.push([form.expectDiscount, page.ele_discount_down, page.ele_discount_up, '期望折扣浮动比例']);
   for (const [text, lower, upper, name] of ranges) {
     if (!isFloatNumber(text)) return `${name}格式不对`;
-    if (outside(Number(text), lower, upper)) return `${name}:${text},不在${held(lower)}-${held(upper)}范围内`;
+    if (outside(Number(text), lower, upper))
+      // A bound shows as held: a number in its shortest decimal form, a configured text as it is.
+      return `${name}:${text},不在${lower ?? ''}-${upper ?? ''}范围内`;
   }
   return undefined;
 }
