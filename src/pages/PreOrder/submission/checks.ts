@@ -157,12 +157,6 @@ export function detailRefusal(person: Person, blockShown: boolean, label: string
   return undefined;
 }
 
-// A person's age: typed, or given by the ID-card number, which may hold no readable birth date.
-function ageRefusal(person: Person, label: string): Refusal | undefined {
-  if (person.age === undefined) return `${label}身份证格式不正确`;
-  return isEmptyString(person.age) ? `${label}年龄不能为空` : undefined;
-}
-
 /** The persons: family cars only, names, ages, certificate details, regions and addresses, then the person check. */
 export function personRefusal(
   form: FormValues,
@@ -176,8 +170,11 @@ export function personRefusal(
     const label = personLabel(key);
     // The owner's name is the person check's, at the end.
     if (key !== 'owner' && form.persons[key].name.length > 50) return `${label}名字不合法`;
-    const refusal =
-      ageRefusal(persons[key], label) ?? detailRefusal(persons[key], form.rows[key].certInfo, label);
+    // The age is typed, or given by the ID-card number, which may hold no readable birth date.
+    const age = persons[key].age;
+    if (age === undefined) return `${label}身份证格式不正确`;
+    if (isEmptyString(age)) return `${label}年龄不能为空`;
+    const refusal = detailRefusal(persons[key], form.rows[key].certInfo, label);
     if (refusal !== undefined) return refusal;
   }
   for (const key of ['owner', 'insuree', 'insurer'] as const) {
