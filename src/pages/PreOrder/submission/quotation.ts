@@ -3,7 +3,7 @@ import type { OwnerInfo, ReqQuotation } from '../../../records/reqQuotation';
 import type { PreOrderState } from '../state';
 import type { SubmittedStart } from './checks';
 import type { FormValues } from './formValues';
-import { isBeijing, type PersonRecords } from './records';
+import { flag, isBeijing, type PersonRecords } from './records';
 
 // What the confirmation writes into the quotation request, and whether the insurer must quote again.
 
@@ -35,8 +35,6 @@ export type RequestState = Pick<
   PreOrderState,
   'resQuo' | 'quoteNo' | 'oldEnrollDate' | 'oldBasePrice' | 'feeChangeFlag' | 'driverInfos' | 'FeeRateRange'
 >;
-
-const flag = (on: boolean): string => (on ? '1' : '0');
 
 // The quotation's end hour, an empty text when it has none.
 function endHour(value: unknown): unknown {

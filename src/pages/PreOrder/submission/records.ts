@@ -163,6 +163,9 @@ export interface InsureState {
   rec_p_c_aData: Pca;
 }
 
+/** A switch as the host's records carry it. */
+export const flag = (on: boolean): string => (on ? '1' : '0');
+
 /** True in the Beijing area. */
 export function isBeijing(areaCode: string | undefined): boolean {
   return areaCode !== undefined && areaCode.startsWith('110');
@@ -186,7 +189,7 @@ export function buildReqInsure(
     insuredList: [records.owner, records.insured, records.applicant],
     receiverType: form.method,
     receiverName: form.methodName,
-    isEInsure: form.eInsureVisible ? (eInsureChecked ? '1' : '0') : '',
+    isEInsure: form.eInsureVisible ? flag(eInsureChecked) : '',
     shippingInfo: shippingInfo(form, page.rec_p_c_aData, page.showAddressFlag),
   };
   if (!isBeijing(page.areaCode)) reqInsure.issueCode = '';
