@@ -190,6 +190,14 @@ export function personRefusal(
   return checkRelationPersons(checked, page.identifyType) ? undefined : '';
 }
 
+/** A business licence ("11") needs its end date, tested in the order of the records: owner, insured, applicant. */
+export function licenceRefusal(persons: Persons<Person>): Refusal | undefined {
+  for (const key of ['owner', 'insuree', 'insurer'] as const)
+    if (persons[key].typeCode === '11' && persons[key].cardEnd === '')
+      return `${personLabel(key)}证件止期不能为空`;
+  return undefined;
+}
+
 /** The delivery: a method, the receiver when the method needs an address, the region when always required. */
 export function deliveryRefusal(form: FormValues, page: CheckState, owner: Person): Refusal | undefined {
   if (isEmptyString(form.method)) return '配送方式不能为空';

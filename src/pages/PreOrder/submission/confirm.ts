@@ -3,6 +3,7 @@ import { isOrganisationType } from '../personRules';
 import type { PreOrderState } from '../state';
 import {
   deliveryRefusal,
+  licenceRefusal,
   periodRefusal,
   personRefusal,
   priceRefusal,
@@ -57,10 +58,12 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const persons = readPersons(form, page, clock.now);
   lasting.regions = { insurer_p_c_aData: persons.insurer.region, insuree_p_c_aData: persons.insuree.region };
 
-  const refusal = personRefusal(form, page, persons) ?? deliveryRefusal(form, page, persons.owner);
+  const refusal =
+    personRefusal(form, page, persons) ??
+    deliveryRefusal(form, page, persons.owner) ??
+    licenceRefusal(persons);
   if (refusal !== undefined) return refuse(refusal);
   const records = personRecords(persons);
-  if (isRefusal(records)) return refuse(records.refusal);
 
   // Organisation documents among the insured and the applicant: one rules out the electronic
   // application, two leave no identity card to collect.

@@ -110,18 +110,10 @@ const RECORDS: readonly [keyof PersonRecords, PersonKey, readonly RecordKey[]][]
   ['applicant', 'insurer', APPLICANT_KEYS],
 ];
 
-/**
- * The person records, each followed by its business-licence test: a licence ("11") needs its end
- * date. Gives the records, or the message of the first record that fails.
- */
-export function personRecords(persons: Persons<Person>): PersonRecords | { refusal: string } {
+/** The person records of the persons after the copy rules. */
+export function personRecords(persons: Persons<Person>): PersonRecords {
   const records = {} as PersonRecords;
-  for (const [role, person, keys] of RECORDS) {
-    const record = personRecord(persons[person], ROLE[role], keys);
-    if (record.identifyType === '11' && record.validity === '')
-      return { refusal: `${personLabel(person)}证件止期不能为空` };
-    records[role] = record;
-  }
+  for (const [role, person, keys] of RECORDS) records[role] = personRecord(persons[person], ROLE[role], keys);
   return records;
 }
 
