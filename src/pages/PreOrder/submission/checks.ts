@@ -64,26 +64,20 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
   return undefined;
 }
 
-/** The end date of one kind while its row is shown, by the rule the end-date picker answers with. */
-function endRefusal(
-  latest: unknown,
-  rowShown: boolean,
-  startText: string,
-  instant: boolean,
-  end: string,
-): Refusal | undefined {
-  if (!rowShown) return undefined;
-  const answer = endDateAnswer(end, startText, instant, latest);
-  return answer.kind === 'refuse' ? answer.message : undefined;
-}
-
-/** Transfer date and end dates. */
+/** Transfer date, then each kind's end date while its row is shown, by the rule the end-date picker answers with. */
 export function periodRefusal(form: FormValues, page: CheckState): Refusal | undefined {
   if (form.transferFlag && isEmptyString(form.transferDate)) return '过户车请选择过户车日期';
-  return (
-    endRefusal(page.resEndDateBI, form.endDateBIShown, form.startDateBI, form.instantBI, form.endDateBI) ??
-    endRefusal(page.resEndDateCI, form.endDateCIShown, form.startDateCI, form.instantCI, form.endDateCI)
-  );
+  for (const kind of ['BI', 'CI'] as const) {
+    if (!form[`endDate${kind}Shown`]) continue;
+    const answer = endDateAnswer(
+      form[`endDate${kind}`],
+      form[`startDate${kind}`],
+      form[`instant${kind}`],
+      page[`resEndDate${kind}`],
+    );
+    if (answer.kind === 'refuse') return answer.message;
+  }
+  return undefined;
 }
 
 /** The submitted start of one kind: an instant start splits at its blank into date and "hh:mm". */
