@@ -64,10 +64,13 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
   return undefined;
 }
 
+/** The two kinds of cover, commercial and compulsory, as the names of their fields end. */
+const KINDS = ['BI', 'CI'] as const;
+
 /** Transfer date, then each kind's end date while its row is shown, by the rule the end-date picker answers with. */
 export function periodRefusal(form: FormValues, page: CheckState): Refusal | undefined {
   if (form.transferFlag && isEmptyString(form.transferDate)) return '过户车请选择过户车日期';
-  for (const kind of ['BI', 'CI'] as const) {
+  for (const kind of KINDS) {
     if (!form[`endDate${kind}Shown`]) continue;
     const answer = endDateAnswer(
       form[`endDate${kind}`],
@@ -123,16 +126,12 @@ export function zhongAnStart(
   if ((form.instantBI || form.instantCI) && instantStartRefused(partnercode, now))
     return { refusal: '当天无法即时起保，请修改起保时间' };
   const [day, hour] = [ruleTime.slice(0, 10), ruleTime.slice(11)];
-  if (form.instantBI && form.startDateBI !== ruleTime) {
-    start.IsBIDateChange = true;
-    start.startDate.startDateBI = day;
-    start.startDate.startHourBI = hour;
-  }
-  if (form.instantCI && form.startDateCI !== ruleTime) {
-    start.IsCIDateChange = true;
-    start.startDate.startDateCI = day;
-    start.startDate.startHourCI = hour;
-  }
+  for (const kind of KINDS)
+    if (form[`instant${kind}`] && form[`startDate${kind}`] !== ruleTime) {
+      start[`Is${kind}DateChange`] = true;
+      start.startDate[`startDate${kind}`] = day;
+      start.startDate[`startHour${kind}`] = hour;
+    }
   return start;
 }
 
