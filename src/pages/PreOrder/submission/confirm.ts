@@ -36,10 +36,6 @@ export interface Clock {
   zhongAnTime: string;
 }
 
-function isRefusal<T extends object>(value: T | { refusal: Refusal }): value is { refusal: Refusal } {
-  return 'refusal' in value;
-}
-
 /**
  * The whole confirmation on plain values: the checks in their order, the application record, the
  * request's changes, the re-quote decision and, in the Beijing area, the identity collection. The
@@ -51,9 +47,9 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const early = priceRefusal(form, page) ?? periodRefusal(form, page);
   if (early !== undefined) return refuse(early);
   const zhongAn = zhongAnStart(form, page.partnercode, clock.zhongAnTime, clock.now);
-  if (isRefusal(zhongAn)) return refuse(zhongAn.refusal);
+  if ('refusal' in zhongAn) return refuse(zhongAn.refusal);
   const starts = submittedStarts(form);
-  if (isRefusal(starts)) return refuse(starts.refusal);
+  if ('refusal' in starts) return refuse(starts.refusal);
 
   const persons = readPersons(form, page, clock.now);
   lasting.regions = { insurer_p_c_aData: persons.insurer.region, insuree_p_c_aData: persons.insuree.region };
@@ -87,7 +83,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
       partnerCode: req.partnerCode,
       quoteNo: page.quoteNo,
     });
-    if (isRefusal(identity)) return refuse(identity.refusal);
+    if ('refusal' in identity) return refuse(identity.refusal);
     collected = identity;
   }
 
