@@ -114,7 +114,7 @@ export function reQuoteFlag(
 ): boolean {
   const quoted: OwnerInfo = owner ?? {};
   return (
-    ALWAYS_REQUOTE.includes(page.partnercode ?? '') ||
+    ALWAYS_REQUOTE.some((code) => code === page.partnercode) ||
     isBeijing(page.areaCode) ||
     form.ratioFlag !== '' ||
     page.driverInfos.length > 0 ||
