@@ -112,11 +112,9 @@ function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): s
 
 function showEnd(kind: Kind, response: ResQuotation): void {
   const end = response[`endDate${kind}` as const];
-  const row = byId(`endDate${kind}Con`);
   if (isGiven(end)) inputById(`endDate${kind}`).value = end;
   // A fresh page has the short-term switch off, which keeps both end dates closed.
-  if (!inputById('shortFlag').checked || !isGiven(end)) hide(row);
-  else show(row);
+  toggle(byId(`endDate${kind}Con`), inputById('shortFlag').checked && isGiven(end));
 }
 
 // The start and end of a kind, and what a later submission compares them with.

@@ -1,6 +1,6 @@
 import { Format } from '../../toolkit/commonUtil';
 import { parseDateText, tomorrowText } from '../../toolkit/dates';
-import { byId, inputById, show, hide, toggle } from '../../toolkit/dom';
+import { byId, inputById, toggle } from '../../toolkit/dom';
 import { state } from './state';
 
 // Only the plain space is trimmed: a tab or a line break the user typed stays part of the value.
@@ -59,9 +59,7 @@ export function digitsOnly(text: string): string {
 
 /** Opens the row `<id>DateCon` while the switch `<id>Flag` is on. */
 export function toggleDate(id: string): void {
-  const row = byId(`${id}DateCon`);
-  if (inputById(`${id}Flag`).checked) show(row);
-  else hide(row);
+  toggle(byId(`${id}DateCon`), inputById(`${id}Flag`).checked);
 }
 
 /** Hides the row `ele` while the switch `id` is on (a document valid for life has no end date). */
