@@ -1,7 +1,7 @@
 import { pcaText, readPca } from '../../records/pca';
 import { parseHostJson } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
-import { byId, hide, inputById, replaceChildren, show, toggle, toggleClass } from '../../toolkit/dom';
+import { byId, inputById, replaceChildren, toggle, toggleClass } from '../../toolkit/dom';
 import {
   firstChoiceIndex,
   isMailAddress,
@@ -85,11 +85,11 @@ export function selectReceiverTypeAddress(pca: string): void {
 function chooseInvoiceType(): void {
   const list = select('invoicesType_method');
   const code = list.value;
+  toggle(byId('taxList'), code === '1');
   if (code === '1') {
-    show(byId('taxList'));
     const address = Trim(textField('owner_address').value);
     if (address !== '') inputById('taxRegistAddress').value = address;
-  } else hide(byId('taxList'));
+  }
   // With the electronic policy offered the e-mail rows stay whatever the invoice type.
   if (code === '3') toggleClass('emailCon', true);
   else if (!state.optFlag) toggleClass('emailCon', false);
