@@ -9,22 +9,12 @@ import {
   needsAddress,
   readDeliveryMethods,
 } from './deliveryRules';
-import { chosenText, writeAt } from './formFields';
+import { chosenText, selectById, textAt, writeAt } from './formFields';
 import { Trim } from './routines';
 import { state } from './state';
 
 // The delivery section (method, receiver, region) and the invoice section (type, tax block), with
 // the e-mail rows that the invoice type and the electronic policy decide between them.
-
-type TextField = HTMLInputElement | HTMLTextAreaElement;
-
-function textField(id: string): TextField {
-  return byId<TextField>(id);
-}
-
-function select(id: string): HTMLSelectElement {
-  return byId<HTMLSelectElement>(id);
-}
 
 /** The delivery-method list; the method marked first shows its name and decides the address block. */
 export function initReceiverType(data: string): void {
@@ -32,7 +22,7 @@ export function initReceiverType(data: string): void {
   if (!methods) return;
   state.receiverTypeData = methods;
   if (methods.length === 0) return;
-  const list = select('method');
+  const list = selectById('method');
   replaceChildren(
     list,
     methods.map((method) => {
@@ -49,7 +39,7 @@ export function initReceiverType(data: string): void {
 
 // The list was filled from receiverTypeData in its order, so a position names the same method in both.
 function showMethod(): void {
-  const list = select('method');
+  const list = selectById('method');
   writeAt('methodShow', chosenText(list));
   toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData?.[list.selectedIndex]));
 }
@@ -83,11 +73,11 @@ export function selectReceiverTypeAddress(pca: string): void {
 }
 
 function chooseInvoiceType(): void {
-  const list = select('invoicesType_method');
+  const list = selectById('invoicesType_method');
   const code = list.value;
   toggle(byId('taxList'), code === '1');
   if (code === '1') {
-    const address = Trim(textField('owner_address').value);
+    const address = Trim(textAt('owner_address'));
     if (address !== '') inputById('taxRegistAddress').value = address;
   }
   // With the electronic policy offered the e-mail rows stay whatever the invoice type.
@@ -114,14 +104,10 @@ const EMAIL_FIELDS = ['owner_email', 'insurer_email', 'insuree_email'];
 
 /** Binds the delivery, invoice and e-mail controls once the page is ready. */
 export function bindDelivery(): void {
-  select('method').addEventListener('change', showMethod);
-  select('invoicesType_method').addEventListener('change', chooseInvoiceType);
-  for (const [from, to] of OWNER_TO_RECEIVER) {
-    const owner = textField(from);
-    owner.addEventListener('change', () => {
-      textField(to).value = owner.value;
-    });
-  }
+  selectById('method').addEventListener('change', showMethod);
+  selectById('invoicesType_method').addEventListener('change', chooseInvoiceType);
+  for (const [from, to] of OWNER_TO_RECEIVER)
+    byId(from).addEventListener('change', () => writeAt(to, textAt(from)));
   for (const id of EMAIL_FIELDS) {
     const field = inputById(id);
     field.addEventListener('change', () => CheckMail(field.value));
