@@ -23,10 +23,11 @@ import {
   rangeText,
   startDateText,
 } from './setupRules';
+import { writeAt } from './formFields';
 import { state } from './state';
 
 function setValue(id: string, value: unknown): void {
-  inputById(id).value = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  writeAt(id, typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 }
 
 function takeBounds(response: ResQuotation, car: CarInfo): void {
@@ -60,8 +61,8 @@ function showFairValue(car: CarInfo): void {
   inputById('purchasePriceRate').readOnly = feeReform;
   if (!feeReform) return;
   setValue('carFairValue', car.carFairValue);
-  byId('carFairRateRange').textContent = rangeText(state.ele_carFair_down, state.ele_carFair_up);
-  inputById('carFairRate').value = fairRatioText(state.carFairValue, state.oldCarFairValue);
+  writeAt('carFairRateRange', rangeText(state.ele_carFair_down, state.ele_carFair_up));
+  writeAt('carFairRate', fairRatioText(state.carFairValue, state.oldCarFairValue));
 }
 
 function showPrices(car: CarInfo): void {
@@ -70,14 +71,14 @@ function showPrices(car: CarInfo): void {
   const { floatDownRate, floatUpRate } = state;
   byId('purchasePriceRateRange').textContent =
     floatDownRate === undefined || floatUpRate === undefined ? '' : rangeText(floatDownRate, floatUpRate);
-  inputById('purchasePriceRate').value = purchaseRatioText(car.purchasePrice, car.basePrice);
+  writeAt('purchasePriceRate', purchaseRatioText(car.purchasePrice, car.basePrice));
   setValue('purchasePrice', car.purchasePrice);
   const { ele_discount_down: down, ele_discount_up: up } = state;
-  byId('discountRateRange').textContent = `(${discountBoundText(down)}-${discountBoundText(up)})`;
+  writeAt('discountRateRange', `(${discountBoundText(down)}-${discountBoundText(up)})`);
   inputById('expectDiscount').readOnly = Number(down) === 0 && Number(up) === 0;
   if (state.eleRateDefault !== 0) {
-    inputById('purchasePriceRate').value = String(state.eleRateDefault);
-    inputById('purchasePrice').value = defaultPriceText(state.basePrice, state.eleRateDefault);
+    writeAt('purchasePriceRate', String(state.eleRateDefault));
+    writeAt('purchasePrice', defaultPriceText(state.basePrice, state.eleRateDefault));
   }
 }
 
@@ -87,7 +88,7 @@ function showTransfer(car: CarInfo): void {
   inputById('transferFlag').checked = transferred;
   if (transferred) show(byId('transferDateCon'));
   const date = typeof car.transferDate === 'string' ? car.transferDate : '';
-  inputById('transferDate').value = date;
+  writeAt('transferDate', date);
   state.oldTransferDate = date;
 }
 
@@ -106,13 +107,13 @@ function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): s
     : isGiven(responseDate)
       ? instantStartText(responseDate, response[`startHour${kind}` as const])
       : instantStartText(requestDate, request[`startHour${kind}` as const]);
-  inputById(`startDate${kind}`).value = text;
+  writeAt(`startDate${kind}`, text);
   return text;
 }
 
 function showEnd(kind: Kind, response: ResQuotation): void {
   const end = response[`endDate${kind}` as const];
-  if (isGiven(end)) inputById(`endDate${kind}`).value = end;
+  if (isGiven(end)) writeAt(`endDate${kind}`, end);
   // A fresh page has the short-term switch off, which keeps both end dates closed.
   toggle(byId(`endDate${kind}Con`), inputById('shortFlag').checked && isGiven(end));
 }
@@ -136,7 +137,7 @@ function showFeeRatio(response: ResQuotation): void {
   const setting = feeRatioSetting(response.extendInfoList);
   if (!setting) return;
   if (setting.maxFeeRate !== undefined) state.maxFeeRate = setting.maxFeeRate;
-  if (setting.feeFloatText !== undefined) byId('feeFloat').textContent = setting.feeFloatText;
+  if (setting.feeFloatText !== undefined) writeAt('feeFloat', setting.feeFloatText);
   if (setting.hideRow) hide(byId('feeFloatRatioFlag'));
   if (setting.showHint) show(byId('feeFloat'));
   state.FeeRateRange = setting.list;
@@ -147,7 +148,7 @@ function showClauseRows(partnerCode: unknown): void {
   for (const id of ['ptdisclause', 'sydisclause', 'jqdisclause', 'alldisclause'] as const)
     toggle(byId(id), rows[id]);
   toggleClass('GPIC_tg', rows.GPIC_tg);
-  if (rows.generalText) byId('ptdisclauseText').textContent = rows.generalText;
+  if (rows.generalText) writeAt('ptdisclauseText', rows.generalText);
 }
 
 // Values of the response the form keeps as they came, for the submission and the clause rows.

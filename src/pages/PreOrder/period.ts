@@ -13,6 +13,7 @@ import {
   type LiveCheck,
 } from './priceChecks';
 import { get2HoursLater, getNextDate } from './routines';
+import { writeAt } from './formFields';
 import { state } from './state';
 
 // The price and period rows at the top of the form: the live checks of the four numbers, the
@@ -29,7 +30,7 @@ export function saveCarFairRange(elementsJson: string): void {
 // A live check only warns: the typed text stays, and the partner field changes only when given a text.
 function apply(check: LiveCheck, partner: string): void {
   if (check.message !== undefined) notice(check.message);
-  if (check.write !== undefined) inputById(partner).value = check.write;
+  if (check.write !== undefined) writeAt(partner, check.write);
 }
 
 /** The purchase-price rate typed; in fee-reform areas the price follows the fair value instead. */
@@ -105,7 +106,7 @@ function startOfSwitch(kind: Kind): string | undefined {
   const box = inputById(`instantInureFlag${kind}`);
   const start = box.checked ? instantStart() : getNextDate();
   if (start === undefined) box.checked = false;
-  else inputById(`startDate${kind}`).value = start;
+  else writeAt(`startDate${kind}`, start);
   return start;
 }
 
@@ -114,7 +115,7 @@ function changeInstantBI(): void {
   if (start === undefined) return;
   // The compulsory side follows without its own rule running.
   inputById('instantInureFlagCI').checked = inputById('instantInureFlagBI').checked;
-  inputById('startDateCI').value = start;
+  writeAt('startDateCI', start);
 }
 
 function changeInstantCI(): void {
@@ -126,13 +127,13 @@ function changeInstantCI(): void {
     inputById('instantInureFlagCI').checked &&
     inputById('instantInureFlagBI').checked
   )
-    inputById('startDateBI').value = start;
+    writeAt('startDateBI', start);
 }
 
 /** A date from the host's picker into a field; a cancelled picker leaves the field. False then. */
 function writePicked(id: string, date: string): boolean {
   if (isNoDate(date)) return false;
-  inputById(id).value = date;
+  writeAt(id, date);
   return true;
 }
 
@@ -147,7 +148,7 @@ export function saveStartDateBI(date: string): void {
     writePicked('startDateBI', date) &&
     inputById('instantInureFlagBI').checked === inputById('instantInureFlagCI').checked
   )
-    inputById('startDateCI').value = date;
+    writeAt('startDateCI', date);
 }
 
 /** The compulsory start from the picker. */
@@ -163,7 +164,7 @@ function saveEndDate(date: unknown, kind: Kind): void {
     inputById(`instantInureFlag${kind}`).checked,
     state[`resEndDate${kind}`],
   );
-  if (answer.kind === 'write') inputById(`endDate${kind}`).value = hostText(date);
+  if (answer.kind === 'write') writeAt(`endDate${kind}`, hostText(date));
   else if (answer.kind === 'refuse') notice(answer.message);
 }
 
