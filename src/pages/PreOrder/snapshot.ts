@@ -51,10 +51,6 @@ function code(list: HTMLSelectElement): string | null {
   return list.selectedIndex < 0 ? null : list.value;
 }
 
-function certShown(person: PersonKey): boolean {
-  return isShown(byId(`${person}_certInfo`));
-}
-
 /**
  * A person as the snapshot keeps it: the confirmation's read with the identity details flat. The
  * start date is one of those details here, kept only while they are shown.
@@ -68,12 +64,9 @@ function readPerson(person: PersonKey): PersonSnapshot {
   });
 }
 
+// The long-term box is kept only while the person's own identity details are shown.
 function isLong(person: PersonKey): boolean | undefined {
-  return certShown(person) ? inputById(`${person}_isLong`).checked : undefined;
-}
-
-function snapshotPersons(): Record<PersonKey, PersonSnapshot> {
-  return applyCopyRules(byPerson(readPerson), applicantIsOwner(), state.checkSameTypeFlag);
+  return isShown(byId(`${person}_certInfo`)) ? inputById(`${person}_isLong`).checked : undefined;
 }
 
 function flag(id: string): '1' | '0' {
@@ -115,7 +108,8 @@ function perPerson(entry: (person: PersonKey) => Entry): Entry[] {
 
 /** The snapshot record of the form as it stands; the form itself is left as it is. */
 export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
-  const persons = snapshotPersons();
+  const sameAsOwner = applicantIsOwner();
+  const persons = applyCopyRules(byPerson(readPerson), sameAsOwner, state.checkSameTypeFlag);
   const bo = Object.fromEntries<unknown>([
     ['purchasePrice', textAt('purchasePrice')],
     ...personEntries('owner', persons.owner),
@@ -133,7 +127,7 @@ export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
     ['taxValue', code(selectById('invoicesType_method'))],
     ['taxText', textAt('invoicesType_Show')],
     ...personEntries('insuree', persons.insuree),
-    ['sameFlag_insurer', flag('sameFlag_insurer')],
+    ['sameFlag_insurer', sameAsOwner ? '1' : '0'],
     ...personEntries('insurer', persons.insurer),
     ['receiverType', code(selectById('method'))],
     ...RECEIVER_FIELDS.map((id): Entry => [id, trimmed(id)]),
@@ -289,7 +283,8 @@ function restoreInsuredMode(mode: unknown): void {
 export function initPageBack(backInfoJson: string): void {
   const { bo, reqQuotation: period }: HostRecord = parseHostRecord(backInfoJson) ?? {};
   if (!isRecord(bo) || !isRecord(period)) return;
-  putText('purchasePrice', bo.purchasePrice);
+  // The price and the receiver come back whatever the insurer.
+  for (const id of ['purchasePrice', ...RECEIVER_FIELDS]) putText(id, bo[id]);
   writeAt('purchasePriceRate', restoredRate(bo.purchasePrice, carInfo()?.basePrice));
   const partner = state.reqQuo?.partnerCode;
   const sameInsurer = typeof partner === 'string' && period.partnerCode === partner;
@@ -297,7 +292,6 @@ export function initPageBack(backInfoJson: string): void {
     restorePeriod(period);
     restoreInvoiceAndDelivery(bo);
   }
-  for (const id of RECEIVER_FIELDS) putText(id, bo[id]);
   putDisplay('isEInsureBtn', bo.isEInsureBtnDis);
   putTick('isEInsure', bo.isEInsureBtn);
   const types: Partial<Record<PersonKey, string>> = {};
