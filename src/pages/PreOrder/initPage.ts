@@ -1,6 +1,6 @@
 import { parseHostJson } from '../../toolkit/bridge';
 import { byId, hide, inputById, show, toggle, toggleClass } from '../../toolkit/dom';
-import { hostNumber, isRecord, textOf } from '../../records/hostJson';
+import { hostNumber, isRecord, textOf, valueText } from '../../records/hostJson';
 import {
   readSetupRequest,
   type CarInfo,
@@ -27,7 +27,7 @@ import { writeAt } from './formFields';
 import { state } from './state';
 
 function setValue(id: string, value: unknown): void {
-  writeAt(id, typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  writeAt(id, valueText(value) ?? '');
 }
 
 function takeBounds(response: ResQuotation, car: CarInfo): void {
