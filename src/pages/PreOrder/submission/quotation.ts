@@ -63,19 +63,14 @@ function withAmount(line: HostRecord, amount: string): HostRecord {
  * value. Elsewhere "G" and "Z" keep the amount the coverage page gave them.
  */
 export function filterKindList(lines: readonly unknown[], feeReform: boolean, form: FormValues): unknown[] {
-  const kept: unknown[] = [];
-  for (const line of lines) {
-    if (!isRecord(line)) {
-      kept.push(line);
-      continue;
-    }
-    const code = line.kindCode;
-    if (isDroppedLine(code)) continue;
-    if (code === 'A') kept.push(withAmount(line, feeReform ? form.carFairValue : form.purchasePrice));
-    else if (feeReform && (code === 'G' || code === 'Z')) kept.push(withAmount(line, form.carFairValue));
-    else kept.push(line);
-  }
-  return kept;
+  return lines
+    .filter((line) => !(isRecord(line) && isDroppedLine(line.kindCode)))
+    .map((line) => {
+      if (!isRecord(line)) return line;
+      const code = line.kindCode;
+      if (code === 'A') return withAmount(line, feeReform ? form.carFairValue : form.purchasePrice);
+      return feeReform && (code === 'G' || code === 'Z') ? withAmount(line, form.carFairValue) : line;
+    });
 }
 
 /** The re-quote values the confirmation compares with, as the opening of the form kept them. */
