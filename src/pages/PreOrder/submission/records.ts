@@ -17,6 +17,7 @@ const REGION = [
   'districtName',
   'districtCode',
 ] as const;
+
 /** The certificate details a person record and an identity party carry, in their order. */
 export const DETAIL_KEYS = ['idCardEndDate', 'nationality', 'issuingAuthority'] as const;
 const CERT = ['idCardStartDate', ...DETAIL_KEYS, 'validity'] as const;
