@@ -19,6 +19,7 @@ import {
   typeList,
   typeLabelId,
 } from './persons';
+import { applyCopyRules } from './relationPersons';
 import {
   joinStart,
   personEntries,
@@ -27,7 +28,6 @@ import {
   splitPeriodField,
   type PersonSnapshot,
 } from './snapshotRules';
-import { applyCopyRules } from './relationPersons';
 import { carInfo, keepRestoredPersons, state } from './state';
 import { TAX_FIELDS } from './submission/formValues';
 import { readFormPerson } from './submission/readForm';
