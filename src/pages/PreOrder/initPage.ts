@@ -24,6 +24,7 @@ import {
   startDateText,
 } from './setupRules';
 import { writeAt } from './formFields';
+import { KINDS, type Kind } from './periodDates';
 import { state } from './state';
 
 function setValue(id: string, value: unknown): void {
@@ -91,10 +92,6 @@ function showTransfer(car: CarInfo): void {
   writeAt('transferDate', date);
   state.oldTransferDate = date;
 }
-
-type Kind = 'BI' | 'CI';
-
-const KINDS: readonly Kind[] = ['BI', 'CI'];
 
 function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): string {
   const effective = kind === 'BI' ? response.businessEffectiveDate : response.compelEffectiveDate;

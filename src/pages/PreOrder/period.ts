@@ -3,7 +3,15 @@ import { parseHostJson } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
 import { isNoDate } from '../../toolkit/dates';
 import { byId, inputById, toggle } from '../../toolkit/dom';
-import { endDateAnswer, getZhongAnDate, hasEndDate, instantStartRefused, ZHONGAN } from './periodDates';
+import {
+  endDateAnswer,
+  getZhongAnDate,
+  hasEndDate,
+  instantStartRefused,
+  KINDS,
+  ZHONGAN,
+  type Kind,
+} from './periodDates';
 import {
   carFairBounds,
   fairRateCheck,
@@ -80,10 +88,6 @@ export function onLeave(field: HTMLInputElement, check: (text: string) => void):
     checkedOnChange = false;
   });
 }
-
-type Kind = 'BI' | 'CI';
-
-const KINDS: readonly Kind[] = ['BI', 'CI'];
 
 /** The end-date rows of a short-term policy: each shows when the quotation gives that end date. */
 export function toggleShort(): void {

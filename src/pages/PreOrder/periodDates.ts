@@ -4,6 +4,11 @@ import { diffDate, diffDate2 } from './routines';
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** The two kinds of cover, commercial and compulsory, as the names of their fields and keys end. */
+export type Kind = 'BI' | 'CI';
+
+export const KINDS: readonly Kind[] = ['BI', 'CI'];
+
 /** The partner whose instant start follows its own hour rule. */
 export const ZHONGAN = 'ZAOL';
 

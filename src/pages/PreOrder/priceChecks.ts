@@ -16,7 +16,7 @@ export interface LiveCheck {
 }
 
 // Bounds compare as numbers whatever type they came in; an unset bound limits nothing.
-function outside(value: number, lower: Bound, upper: Bound): boolean {
+export function outside(value: number, lower: Bound, upper: Bound): boolean {
   const [low, high] = [hostNumber(lower), hostNumber(upper)];
   return (low !== undefined && value < low) || (high !== undefined && value > high);
 }

@@ -7,7 +7,7 @@ import { initDriversData } from './drivers';
 import { chooseRunArea, readRunAreaCode } from './drivingArea';
 import { chosenText, selectById, textAt, writeAt } from './formFields';
 import { ID_END_ROW } from './idReader';
-import { hasEndDate } from './periodDates';
+import { hasEndDate, KINDS } from './periodDates';
 import { byPerson, isOrganisationType, PERSONS, type PersonKey } from './personRules';
 import {
   applicantIsOwner,
@@ -199,7 +199,7 @@ function restorePeriod(period: HostRecord): void {
   const short = period.shortFlagBN === true || period.shortFlagBN === '1';
   inputById('shortFlag').checked = short;
   const response = state.resQuo;
-  for (const kind of ['BI', 'CI'] as const) {
+  for (const kind of KINDS) {
     if (short) slideRow(`endDate${kind}Con`, hasEndDate(response?.[`endDate${kind}`]));
     const instant = period[`instantInureFlag${kind}`] === '1';
     inputById(`instantInureFlag${kind}`).checked = instant;

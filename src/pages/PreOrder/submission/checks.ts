@@ -1,7 +1,8 @@
 import { hostNumber } from '../../../records/hostJson';
 import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
 import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../toolkit/validateUtil';
-import { endDateAnswer, instantStartRefused, ZHONGAN } from '../periodDates';
+import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../periodDates';
+import { outside } from '../priceChecks';
 import { byPerson, PERSONS } from '../personRules';
 import { checkRelationPersons } from '../relationPersons';
 import { ownerExempt, personLabel, type Persons } from './people';
@@ -34,11 +35,6 @@ export type CheckState = Pick<
   | 'showAddressFlag'
 >;
 
-function outside(value: number, lower: Bound | undefined, upper: Bound | undefined): boolean {
-  const [low, high] = [hostNumber(lower), hostNumber(upper)];
-  return (low !== undefined && value < low) || (high !== undefined && value > high);
-}
-
 /** Steps of the prices: the purchase-price rate (the fair-value rate in fee-reform areas), the fee ratio, the expected discount. */
 export function priceRefusal(form: FormValues, page: CheckState): Refusal | undefined {
   // Each checked value with its bounds and its name in the messages, in the order they are checked.
@@ -63,9 +59,6 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
   }
   return undefined;
 }
-
-/** The two kinds of cover, commercial and compulsory, as the names of their fields end. */
-const KINDS = ['BI', 'CI'] as const;
 
 /** Transfer date, then each kind's end date while its row is shown, by the rule the end-date picker answers with. */
 export function periodRefusal(form: FormValues, page: CheckState): Refusal | undefined {
