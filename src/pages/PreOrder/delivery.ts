@@ -72,6 +72,12 @@ export function selectReceiverTypeAddress(pca: string): void {
   saveRegion(pca, ['rec']);
 }
 
+/** The e-mail rows of an invoice type: "3" shows them; with the electronic policy offered they stay whatever the type. */
+export function showEmailRows(invoiceType: unknown): void {
+  if (invoiceType === '3') toggleClass('emailCon', true);
+  else if (!state.optFlag) toggleClass('emailCon', false);
+}
+
 function chooseInvoiceType(): void {
   const list = selectById('invoicesType_method');
   const code = list.value;
@@ -80,9 +86,7 @@ function chooseInvoiceType(): void {
     const address = Trim(textAt('owner_address'));
     if (address !== '') inputById('taxRegistAddress').value = address;
   }
-  // With the electronic policy offered the e-mail rows stay whatever the invoice type.
-  if (code === '3') toggleClass('emailCon', true);
-  else if (!state.optFlag) toggleClass('emailCon', false);
+  showEmailRows(code);
   writeAt('invoicesType_Show', chosenText(list));
 }
 

@@ -1,8 +1,9 @@
 import { isRecord, valueText, type HostRecord } from '../../records/hostJson';
 import type { DriverEntry } from '../../records/driverList';
 import { parseHostRecord, request } from '../../toolkit/bridge';
-import { byId, hide, inputById, isShown, show, toggle, toggleClass } from '../../toolkit/dom';
+import { byId, hide, inputById, isShown, show, toggle } from '../../toolkit/dom';
 import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../toolkit/receiverType';
+import { showEmailRows } from './delivery';
 import { initDriversData } from './drivers';
 import { chooseRunArea, readRunAreaCode } from './drivingArea';
 import { chosenText, selectById, textAt, writeAt } from './formFields';
@@ -214,8 +215,7 @@ function restoreInvoiceAndDelivery(bo: HostRecord): void {
   slideRow('taxList', taxValue === '1');
   putLabel('invoicesType_Show', bo.taxText);
   putCode(selectById('invoicesType_method'), taxValue);
-  if (taxValue === '3') toggleClass('emailCon', true);
-  else if (!state.optFlag) toggleClass('emailCon', false);
+  showEmailRows(taxValue);
   for (const id of TAX_FIELDS) putText(id, bo[id]);
   const method = bo.receiverType;
   putCode(selectById('method'), method);
