@@ -93,6 +93,11 @@ function certResult(person: PersonValues, label: string): boolean {
   return person.identifyType === '01' ? checkCert(person.identifyNumber ?? '', label) : true;
 }
 
+/** An owner taken as an organisation, whose name and mobile go unchecked: a quoted resident owner named with "公司", or a name over 10 characters. */
+export function ownerExempt(ownerName: string, identifyType: string | undefined): boolean {
+  return (identifyType === '01' && ownerName.includes('公司')) || ownerName.length > 10;
+}
+
 /**
  * True when the three persons may go into a request; false after the validators' own message.
  * The identity numbers of resident cards are checked first, each message showing at once; a quoted
@@ -106,7 +111,7 @@ export function checkRelationPersons(
 ): boolean {
   const certs = CHECKED_PERSONS.map(([person, label]) => certResult(persons[person], label));
   const ownerName = persons.owner.name ?? '';
-  if ((identifyType === '01' && ownerName.includes('公司')) || ownerName.length > 10) return true;
+  if (ownerExempt(ownerName, identifyType)) return true;
   return (
     checkName(ownerName, '车主') &&
     CHECKED_PERSONS.every(

@@ -4,8 +4,8 @@ import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../t
 import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../periodDates';
 import { outside } from '../priceChecks';
 import { byPerson, PERSONS } from '../personRules';
-import { checkRelationPersons } from '../relationPersons';
-import { ownerExempt, personLabel, type Persons } from './people';
+import { checkRelationPersons, ownerExempt } from '../relationPersons';
+import { personLabel, type Persons } from './people';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
