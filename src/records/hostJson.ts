@@ -67,19 +67,19 @@ export function hostNumber(value: unknown): number | undefined {
 }
 
 /** How deep a host record may nest; the records of this app are a few levels deep. */
-export const MAX_HOST_DEPTH = 32;
+const MAX_HOST_DEPTH = 32;
 
 /**
- * True when no value inside nests deeper than `limit` objects and lists. Walked without recursion:
- * a record absurdly deep must be refused here, at the entry, not by a stack overflow when the page
- * later writes it back out.
+ * True when no value inside nests deeper than `MAX_HOST_DEPTH` objects and lists. Walked without
+ * recursion: a record absurdly deep must be refused here, at the entry, not by a stack overflow when
+ * the page later writes it back out.
  */
-export function withinDepth(value: unknown, limit = MAX_HOST_DEPTH): boolean {
+export function withinDepth(value: unknown): boolean {
   const pending: [unknown, number][] = [[value, 0]];
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
     const [item, depth] = next;
     if (typeof item !== 'object' || item === null) continue;
-    if (depth >= limit) return false;
+    if (depth >= MAX_HOST_DEPTH) return false;
     for (const child of Object.values(item)) pending.push([child, depth + 1]);
   }
   return true;
