@@ -43,8 +43,7 @@ function sumOf(info: HostValues, keys: readonly string[]): number | undefined {
 /** An extra amount that counts as 0 when absent or null; `undefined` when it is something else. */
 function extraOf(info: HostValues, key: string): number | undefined {
   const value = info[key];
-  if (value === undefined || isHostNull(value)) return 0;
-  return hostNumber(value);
+  return isHostNull(value) ? 0 : hostNumber(value);
 }
 
 function plus(sum: number | undefined, extra: number | undefined): number | undefined {
