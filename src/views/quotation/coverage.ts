@@ -1,6 +1,6 @@
 import type { ResKindLine } from '../../records/resQuotation';
 import { HashMap } from './hashMap';
-import { hostNumber, type HostValues } from '../../records/hostJson';
+import { hostNumber, valueText, type HostValues } from '../../records/hostJson';
 import { moneyText } from './money';
 
 const GLASS: Record<string, string> = {
@@ -17,7 +17,7 @@ function factor(value: unknown): number {
 }
 
 function plainText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return valueText(value) ?? '';
 }
 
 /**
