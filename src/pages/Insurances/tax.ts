@@ -64,8 +64,10 @@ function showTypeName(name: string): void {
   byId('hfname').textContent = name;
 }
 
-/** Hides every reason tick. */
-// A reason row is a radio to screen readers: its aria-checked follows the tick drawn.
+/**
+ * Hides every reason tick. A reason row is a radio to screen readers: its aria-checked follows the
+ * tick drawn.
+ */
 function disnone(): void {
   for (const reason of REASONS) {
     hide(byId(`${reason.id}_img`));
