@@ -1,8 +1,8 @@
 import { checkCert, checkMobile, checkName } from '../../toolkit/validateUtil';
 import { textAt } from './formFields';
-import { byPerson } from './personRules';
+import { byPerson, type InsuredMode } from './personRules';
 import { inputById } from '../../toolkit/dom';
-import { state, type SameTypeFlag } from './state';
+import { state } from './state';
 
 /** The values a request may need of a person, each read from the person's own row. */
 export type PersonField =
@@ -45,7 +45,7 @@ export function personFieldId(prefix: PersonPrefix, field: PersonField): string 
 export function applyCopyRules<P extends PersonValues>(
   read: Record<PersonPrefix, P>,
   sameAsOwner: boolean,
-  mode: SameTypeFlag,
+  mode: InsuredMode,
 ): Record<PersonPrefix, P> {
   // Copies, so that a change to a follower never reaches its leader. (Object spread would pull the
   // target's spread helpers into the bundle.)

@@ -4,9 +4,7 @@ import type { ExtendInfo, ResQuotation } from '../../records/resQuotation';
 import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
 import type { ElementOption } from '../../records/elements';
-
-/** Whom the insured copies: the owner, the applicant, or nobody (own fields). */
-export type SameTypeFlag = 'chezhu' | 'toubaoren' | 'ziji';
+import type { InsuredMode } from './personRules';
 
 /**
  * What a restore put back of the persons, which the later setup entries must keep: `initIdentityType`
@@ -40,7 +38,8 @@ export interface PreOrderState {
   forceQueryCode?: unknown;
   cicpTransrNo?: unknown;
   FeeRateRange?: ExtendInfo[] | undefined;
-  checkSameTypeFlag: SameTypeFlag;
+  /** Whom the insured copies. */
+  checkSameTypeFlag: InsuredMode;
   oldEnrollDate?: string | undefined;
   oldBasePrice?: number | undefined;
   oldPurchasePrice?: number | null | undefined;
