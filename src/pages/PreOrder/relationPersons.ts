@@ -1,6 +1,6 @@
 import { checkCert, checkMobile, checkName } from '../../toolkit/validateUtil';
 import { textAt } from './formFields';
-import { byPerson, type InsuredMode } from './personRules';
+import { byPerson, type InsuredMode, type PersonKey } from './personRules';
 import { inputById } from '../../toolkit/dom';
 import { state } from './state';
 
@@ -20,21 +20,15 @@ export type PersonField =
 /** A person's values as read, by field. */
 export type PersonValues = Partial<Record<PersonField, string>>;
 
-/** Owner, applicant and insured, in the order the form shows them. */
-export interface RelationPersons {
-  owner: PersonValues;
-  insurer: PersonValues;
-  insuree: PersonValues;
-}
-
-export type PersonPrefix = keyof RelationPersons;
+/** Owner, applicant and insured, by the prefix of their elements. */
+export type RelationPersons = Record<PersonKey, PersonValues>;
 
 // A field's element is the person's prefix and the field's name, but for the document number; the
 // nation travels by the label's text, the type by the list's value.
 const ID_ENDINGS: Readonly<Partial<Record<PersonField, string>>> = { identifyNumber: 'cert' };
 
 /** The element id of a person's field. */
-export function personFieldId(prefix: PersonPrefix, field: PersonField): string {
+export function personFieldId(prefix: PersonKey, field: PersonField): string {
   return `${prefix}_${ID_ENDINGS[field] ?? field}`;
 }
 
@@ -43,10 +37,10 @@ export function personFieldId(prefix: PersonPrefix, field: PersonField): string 
  * applicant (after that copy) or itself, by the insured mode.
  */
 export function applyCopyRules<P extends PersonValues>(
-  read: Record<PersonPrefix, P>,
+  read: Record<PersonKey, P>,
   sameAsOwner: boolean,
   mode: InsuredMode,
-): Record<PersonPrefix, P> {
+): Record<PersonKey, P> {
   // Copies, so that a change to a follower never reaches its leader. (Object spread would pull the
   // target's spread helpers into the bundle.)
   const copy = (person: P): P => Object.assign({}, person);
@@ -56,7 +50,7 @@ export function applyCopyRules<P extends PersonValues>(
 }
 
 /** Each person's values of the named fields, every one read. */
-export type ReadPersons<F extends PersonField> = Record<PersonPrefix, Record<F, string>>;
+export type ReadPersons<F extends PersonField> = Record<PersonKey, Record<F, string>>;
 
 /** Reads the named fields of the three persons, trimmed, through `read` (the form's fields by default). */
 export function readPersonFields<F extends PersonField>(
@@ -83,7 +77,7 @@ export function readRelationPersons<F extends PersonField>(fields: readonly F[])
 }
 
 /** The persons in the order their checks run, each with the word its messages name it by. */
-export const CHECKED_PERSONS: readonly (readonly [PersonPrefix, string])[] = [
+export const CHECKED_PERSONS: readonly (readonly [PersonKey, string])[] = [
   ['owner', '车主'],
   ['insuree', '被保险人'],
   ['insurer', '投保人'],
