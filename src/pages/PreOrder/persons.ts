@@ -11,6 +11,7 @@ import {
   sameAsOwnerLocks,
   type InsuredMode,
   type PersonKey,
+  type PersonRows,
   type PersonTypes,
 } from './personRules';
 import { state } from './state';
@@ -79,12 +80,18 @@ function showCardEnd(person: PersonKey, shown: boolean): void {
   toggle(byId(`${person}CardEndCon`), shown);
 }
 
-/** The sex and age rows, the document end-date row and the type label of a person, from its list. */
-export function showChosenType(person: PersonKey): void {
-  const label = chosenText(typeList(person));
+/**
+ * The sex and age rows, the document end-date row and the type label of a person, from its list;
+ * gives all the rows the type decides.
+ */
+export function showChosenType(person: PersonKey): PersonRows {
+  const list = typeList(person);
+  const label = chosenText(list);
+  const rows = personRows(list.value, label, state.idDisCode);
   writeAt(typeLabelId(person), label);
-  showSexAge(person, !isIdCardLabel(label));
-  showCardEnd(person, typeList(person).value === '11');
+  showSexAge(person, rows.sexAge);
+  showCardEnd(person, rows.cardEnd);
+  return rows;
 }
 
 /**
@@ -101,9 +108,7 @@ function followType(follower: PersonKey, leader: PersonKey, certInfo: boolean): 
 
 /** What a type chosen for a person shows in its own section; gives the certificate block's visibility. */
 function showOwnType(person: PersonKey): boolean {
-  showChosenType(person);
-  const list = typeList(person);
-  const rows = personRows(list.value, chosenText(list), state.idDisCode);
+  const rows = showChosenType(person);
   toggle(byId(`${person}_idcard`), rows.reader);
   toggle(byId(`${person}_certInfo`), rows.certInfo);
   return rows.certInfo;
