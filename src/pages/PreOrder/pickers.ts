@@ -36,17 +36,12 @@ export function selectOwerAddress(pca: unknown): void {
   saveRegion(pca, ['owner', 'rec']);
 }
 
-/** The tap on the applicant's title row ("投保人 同车主信息"). */
-export function sameAsCarOwner(id: string): void {
-  // The one header with a same-as tick is the applicant's.
-  if (id === 'insurer') toggleApplicantIsOwner();
-}
-
 const DATE_ROWS = ['transferDateCon', 'startDateBICon', 'endDateBICon', 'startDateCICon', 'endDateCICon'];
 
 /** Binds the date rows, the region rows and the applicant's title row; run once when the document is ready. */
 export function bindPickers(): void {
   for (const id of DATE_ROWS) onTap(id, () => modifyDate(id));
   for (const id of Object.keys(AREA_ANSWERS)) onTap(id, () => modifyArea(id));
-  onTap('insuranceeTitleCon', () => sameAsCarOwner('insurer'));
+  // The applicant's title row ("投保人 同车主信息") carries its same-as-owner tick.
+  onTap('insuranceeTitleCon', toggleApplicantIsOwner);
 }
