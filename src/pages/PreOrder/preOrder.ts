@@ -84,7 +84,7 @@ exposeToHost({
   saveDiscountRange,
   saveElectronInvoice,
   initPage,
-  initPageBack: (backInfoJson: string) => initPageBack(backInfoJson),
+  initPageBack,
   getBackInfo,
   saveTransferDate,
   saveStartDateBI,
