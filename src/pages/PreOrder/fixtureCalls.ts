@@ -1,6 +1,7 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadFixture, type Host, type HostArg, type HostCall } from '../../../test/host';
+import { isRecord, type HostRecord } from '../../records/hostJson';
 
 // Browser tests of the form start from a fixture's host sequence, changed where a case needs it.
 
@@ -14,10 +15,10 @@ export function argsOf(calls: HostCall[], fn: string): HostArg[] {
 }
 
 /** A record argument of one entry, to change in place. */
-export function recordOf(calls: HostCall[], fn: string, index = 0): Record<string, unknown> {
+export function recordOf(calls: HostCall[], fn: string, index = 0): HostRecord {
   const arg = argsOf(calls, fn)[index];
-  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) throw new Error(`${fn} takes no record`);
-  return arg as Record<string, unknown>;
+  if (!isRecord(arg)) throw new Error(`${fn} takes no record`);
+  return arg;
 }
 
 export interface FixtureOptions {
