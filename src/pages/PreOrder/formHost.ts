@@ -1,16 +1,15 @@
 // Browser-test helpers of the application form's person and picker tests.
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { loadFixture, type Host } from '../../../test/host';
-
-const here = dirname(fileURLToPath(import.meta.url));
+import type { Host } from '../../../test/host';
+import { openFixture } from './fixtureCalls';
 
 /** Opens the form and plays a fixture, or its calls up to (not including) the first call of `stop`. */
 export async function openWith(host: Host, fixture: string, stop?: string): Promise<void> {
-  const { calls } = await loadFixture(here, fixture);
-  const end = stop === undefined ? -1 : calls.findIndex((call) => call.fn === stop);
-  await host.open('PreOrder.html');
-  await host.play(end < 0 ? calls : calls.slice(0, end));
+  await openFixture(host, fixture, {
+    edit: (calls) => {
+      const end = stop === undefined ? -1 : calls.findIndex((call) => call.fn === stop);
+      if (end >= 0) calls.splice(end);
+    },
+  });
 }
 
 /** Whether each element is displayed by its own inline style (a row inside a hidden block may be). */
