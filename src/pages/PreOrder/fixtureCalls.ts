@@ -30,7 +30,8 @@ export interface FixtureOptions {
 
 /** Opens the form and plays a fixture of this folder into it as the host would. */
 export async function openFixture(host: Host, name: string, options: FixtureOptions = {}): Promise<void> {
-  const calls = structuredClone((await loadFixture(here, name)).calls);
+  // Parsed afresh from the file for each test, so an edit reaches no other test.
+  const { calls } = await loadFixture(here, name);
   options.edit?.(calls);
   await host.open('PreOrder.html', options.time === undefined ? {} : { time: options.time });
   await host.play(calls);
