@@ -4,15 +4,14 @@ import { readFirstOptionList, type ElementOption } from '../../records/elements'
 
 /**
  * The three lists the host hands the summary and the policy view before their fill. Each page is a
- * bundle of its own, so these are page-level state of whichever page loads them, fresh at each load.
+ * bundle of its own, so the two kept here are page-level state of whichever page loads them, fresh
+ * at each load.
  */
 
 /** Identity types, whose names the person rows show. */
 export let typeList: ElementOption[] = [];
 /** Plan items (code under `kindcode`), or on the policy view an order's own lines (`kindCode`). */
 export let allKinds: HostValues[] = [];
-/** Delivery methods; kept for the host, read by neither page. */
-export let receiverTypeData: unknown[] = [];
 
 /** Host entry: an element list whose first element is the identity-type element. */
 export function initIdentityType(data: unknown): void {
@@ -26,10 +25,13 @@ export function saveKindList(KindListJson: unknown): void {
   if (Array.isArray(list) && list.every(isRecord)) allKinds = list;
 }
 
-/** Host entry: the delivery-method option list. */
-export function initReceiverType(data: unknown): void {
-  const list = parseHostJson(data);
-  if (Array.isArray(list)) receiverTypeData = list;
+/**
+ * Host entry: the delivery-method option list. Neither page needs it, as the order names its own
+ * delivery method (`receiverName`); the host calls the entry all the same, so it takes the list and
+ * keeps nothing.
+ */
+export function initReceiverType(): void {
+  return undefined;
 }
 
 /** The name of the identity type `code`, compared as text ("1" is not "01"); empty when none matches. */
