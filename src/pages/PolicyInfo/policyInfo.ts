@@ -29,16 +29,22 @@ function writeUpload(status: unknown): void {
   toggle(byId('imgwrap'), text !== undefined);
 }
 
+/** Each kind's policy number key (the compulsory one spelt with a capital O) and its two rows. */
+const POLICY_ROWS = {
+  CI: { numberKey: 'policyNOCI', number: 'jq', period: 'jqAll' },
+  BI: { numberKey: 'policyNoBI', number: 'sy', period: 'syAll' },
+} as const;
+
 /**
  * One kind's policy rows: the number row unless no policy is issued (null), the period row unless
  * the period has no start date. The two are independent, so an order whose policies are still
  * pending shows its periods alone.
  */
-function writePolicy(order: ResOrderItem, kind: 'CI' | 'BI', numberKey: 'policyNOCI' | 'policyNoBI'): void {
-  const rows = kind === 'CI' ? { number: 'jq', period: 'jqAll' } : { number: 'sy', period: 'syAll' };
+function writePolicy(order: ResOrderItem, kind: keyof typeof POLICY_ROWS): void {
+  const rows = POLICY_ROWS[kind];
   const values: HostValues = order;
-  setCell(numberKey, order[numberKey]);
-  toggle(byId(rows.number), !isNone(order[numberKey]));
+  setCell(rows.numberKey, order[rows.numberKey]);
+  toggle(byId(rows.number), !isNone(order[rows.numberKey]));
   setCell(
     `startDate${kind}`,
     periodLine('自', textOf(values, `startDate${kind}`), textOf(values, `startHour${kind}`), '起'),
@@ -61,8 +67,8 @@ function initPage(resOrderItemJson: unknown): void {
   writeTitle(order.partnerCode === 'GPIC' ? GPIC_TITLE : TITLE);
   // CCIC lists no waiver per cover on its policies; the heading keeps the waivers' total.
   toggle(byId('bjmp'), order.partnerCode !== 'CCIC');
-  writePolicy(order, 'CI', 'policyNOCI');
-  writePolicy(order, 'BI', 'policyNoBI');
+  writePolicy(order, 'CI');
+  writePolicy(order, 'BI');
   if (order.carInfo) writeVehicle(order.carInfo, order.carInfo.transferVehicleFlag);
   writePersons(recordsOf(order.insuredList), 'identifyNo');
   writeDelivery(order.receiverName, order.shippingInfo);
