@@ -42,7 +42,5 @@ export function entryGap(): HTMLElement {
 
 /** Adds items after those a section already holds. */
 export function addItems(block: Element, items: Node[]): void {
-  const fragment = document.createDocumentFragment();
-  fragment.append(...items);
-  block.appendChild(fragment);
+  block.append(...items);
 }
