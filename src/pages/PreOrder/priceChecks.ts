@@ -2,9 +2,7 @@ import { optionsOf, readElementList } from '../../records/elements';
 import { hostNumber, textOf } from '../../records/hostJson';
 import { toNumber2 } from '../../toolkit/commonUtil';
 import { isFloatNumber } from '../../toolkit/validateUtil';
-
-/** A range bound as the host gave it: a number, or the text of an option code. */
-type Bound = number | string | undefined;
+import type { Bound } from './state';
 
 /**
  * What a live check of a price field gives: the message to show, if any, and the text to write
@@ -16,7 +14,7 @@ export interface LiveCheck {
 }
 
 // Bounds compare as numbers whatever type they came in; an unset bound limits nothing.
-export function outside(value: number, lower: Bound, upper: Bound): boolean {
+export function outside(value: number, lower: Bound | undefined, upper: Bound | undefined): boolean {
   const [low, high] = [hostNumber(lower), hostNumber(upper)];
   return (low !== undefined && value < low) || (high !== undefined && value > high);
 }
