@@ -8,7 +8,7 @@ import { initDriversData } from './drivers';
 import { chooseRunArea, readRunAreaCode } from './drivingArea';
 import { chosenText, selectById, textAt, writeAt } from './formFields';
 import { ID_END_ROW } from './idReader';
-import { hasEndDate, KINDS } from './periodDates';
+import { hasEndDate, KINDS, type Kind } from './periodDates';
 import { byPerson, isOrganisationType, PERSONS, type PersonKey } from './personRules';
 import {
   applicantIsOwner,
@@ -32,6 +32,7 @@ import {
 import { carInfo, keepRestoredPersons, state } from './state';
 import { TAX_FIELDS } from './submission/formValues';
 import { readFormPerson } from './submission/readForm';
+import { flag } from './submission/records';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
 // it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
@@ -70,17 +71,13 @@ function isLong(person: PersonKey): boolean | undefined {
   return isShown(byId(`${person}_certInfo`)) ? inputById(`${person}_isLong`).checked : undefined;
 }
 
-function flag(id: string): '1' | '0' {
-  return inputById(id).checked ? '1' : '0';
-}
-
 /** A kind's period keys, in the record's order. */
-function periodEntries(kind: 'BI' | 'CI'): Entry[] {
+function periodEntries(kind: Kind): Entry[] {
   const instant = inputById(`instantInureFlag${kind}`).checked;
   const start = splitPeriodField(textAt(`startDate${kind}`), instant);
   const end = splitPeriodField(textAt(`endDate${kind}`), instant);
   return [
-    [`instantInureFlag${kind}`, instant ? '1' : '0'],
+    [`instantInureFlag${kind}`, flag(instant)],
     [`startDate${kind}`, start.date],
     [`startHour${kind}`, start.hour],
     [`endDate${kind}`, end.date],
@@ -128,7 +125,7 @@ export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
     ['taxValue', code(selectById('invoicesType_method'))],
     ['taxText', textAt('invoicesType_Show')],
     ...personEntries('insuree', persons.insuree),
-    ['sameFlag_insurer', sameAsOwner ? '1' : '0'],
+    ['sameFlag_insurer', flag(sameAsOwner)],
     ...personEntries('insurer', persons.insurer),
     ['receiverType', code(selectById('method'))],
     ...RECEIVER_FIELDS.map((id): Entry => [id, trimmed(id)]),
@@ -137,7 +134,7 @@ export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
   ]);
   // The compulsory kind's keys come after the insurer's code, the commercial kind's before it.
   const reqQuotation = Object.fromEntries<unknown>([
-    ['transferFlag', flag('transferFlag')],
+    ['transferFlag', flag(inputById('transferFlag').checked)],
     ['transferDate', trimmed('transferDate')],
     ['shortFlagBN', inputById('shortFlag').checked],
     ...periodEntries('BI'),
