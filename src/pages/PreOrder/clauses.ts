@@ -5,6 +5,7 @@ import { byId, inputById, isShown, onTap } from '../../toolkit/dom';
 import { isReceiverTypeOpen } from '../../toolkit/receiverType';
 import { checkMobile, checkName } from '../../toolkit/validateUtil';
 import { textAt } from './formFields';
+import { ZHONGAN } from './periodDates';
 import { isIdCardLabel, PERSONS, type PersonKey } from './personRules';
 import { sexListId, typeLabelId } from './persons';
 import { applyCopyRules, checkRelationPersons, CHECKED_PERSONS, readPersonFields } from './relationPersons';
@@ -90,10 +91,10 @@ function readClause(document: string | object): void {
   clauseRequest('preOrder/clause/read', document, 'read_clause');
 }
 
-/** The general label: the insurer's own address for ZAOL, a document page otherwise. */
+/** The general label: the insurer's own address for ZhongAn, a document page otherwise. */
 function tiaokuan(): void {
   const partner = state.partnercode;
-  if (partner === 'ZAOL') readClause({ clauseInfoUrl: state.resQuo?.clauseInfoUrl });
+  if (partner === ZHONGAN) readClause({ clauseInfoUrl: state.resQuo?.clauseInfoUrl });
   else readClause(partner === 'CAIC' ? 'ElectricClause' : 'Taibao_Tiaokuan');
 }
 
