@@ -141,7 +141,7 @@ function readReceiver(): Receiver {
 }
 
 /** The floating-rate notice wrapper of the form as it stands; undefined after the first failed check's message. */
-export function gpicNotifyRequest(): object | undefined {
+function gpicNotifyRequest(): object | undefined {
   const ownerName = textAt('owner_name').trim();
   if (ownerName.includes('公司') || ownerName.length > 10)
     return fail('当前仅支持承保家庭自用车，请核实后再进行报价！');
@@ -204,7 +204,7 @@ export function gpicNotifyRequest(): object | undefined {
 }
 
 /** The GPIC floating-rate label: asks the host for the notice of the persons and delivery entered. */
-export function Gfdgzd(): void {
+function Gfdgzd(): void {
   const wrapper = gpicNotifyRequest();
   if (wrapper) request('preOrder/clause/read', wrapper, 'read_clause');
 }

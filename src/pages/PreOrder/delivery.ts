@@ -91,7 +91,7 @@ function chooseInvoiceType(): void {
 }
 
 /** True for an e-mail address of the accepted form; otherwise shows why and gives false. */
-export function CheckMail(mail: string): boolean {
+function CheckMail(mail: string): boolean {
   if (isMailAddress(mail)) return true;
   notice('您的电子邮件格式不正确');
   return false;

@@ -42,13 +42,13 @@ function apply(check: LiveCheck, partner: string): void {
 }
 
 /** The purchase-price rate typed; in fee-reform areas the price follows the fair value instead. */
-export function checkPurchasePriceRange(range: string): void {
+function checkPurchasePriceRange(range: string): void {
   if (state.feeChangeFlag === '1') return;
   apply(purchasePriceCheck(range, state.floatDownRate, state.floatUpRate, state.basePrice), 'purchasePrice');
 }
 
 /** The fair-value rate typed: the fair value follows. */
-export function checkCarFairRateRange(range: string): void {
+function checkCarFairRateRange(range: string): void {
   apply(
     fairRateCheck(range, state.ele_carFair_down, state.ele_carFair_up, state.oldCarFairValue),
     'carFairValue',
@@ -56,7 +56,7 @@ export function checkCarFairRateRange(range: string): void {
 }
 
 /** The fair value typed: the rate follows. */
-export function checkCarFairVRateRange(value: string): void {
+function checkCarFairVRateRange(value: string): void {
   apply(
     fairValueCheck(value, state.ele_carFair_down, state.ele_carFair_up, state.oldCarFairValue),
     'carFairRate',
@@ -64,7 +64,7 @@ export function checkCarFairVRateRange(value: string): void {
 }
 
 /** The fee ratio left, while its checks are on. */
-export function checkRatioFlag(range: string): void {
+function checkRatioFlag(range: string): void {
   if (state.flag2) return;
   const message = feeRatioMessage(range, state.maxFeeRate);
   if (message !== undefined) notice(message);
@@ -90,7 +90,7 @@ export function onLeave(field: HTMLInputElement, check: (text: string) => void):
 }
 
 /** The end-date rows of a short-term policy: each shows when the quotation gives that end date. */
-export function toggleShort(): void {
+function toggleShort(): void {
   const on = inputById('shortFlag').checked;
   for (const kind of KINDS) toggle(byId(`endDate${kind}Con`), on && hasEndDate(state[`resEndDate${kind}`]));
 }

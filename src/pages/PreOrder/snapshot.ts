@@ -105,7 +105,7 @@ function perPerson(entry: (person: PersonKey) => Entry): Entry[] {
 }
 
 /** The snapshot record of the form as it stands; the form itself is left as it is. */
-export function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
+function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
   const sameAsOwner = applicantIsOwner();
   const persons = applyCopyRules(byPerson(readPerson), sameAsOwner, state.checkSameTypeFlag);
   const bo = Object.fromEntries<unknown>([
