@@ -30,11 +30,12 @@ export function personEntries(prefix: PersonKey, person: PersonSnapshot): [strin
   return PERSON_VALUES.map((value) => [`${prefix}_${value}`, person[value]]);
 }
 
-/** A period field as the record holds it: an instant field splits at its first blank. */
+/** A period field as the snapshot and the request hold it: an instant one splits at its first blank. */
 export function splitPeriodField(text: string, instant: boolean): { date: string; hour?: string } {
   if (!instant) return { date: text, hour: '' };
   const blank = text.indexOf(' ');
-  // An instant field without a time keeps no hour at all; the restore then puts the date back alone.
+  // An instant field without a time keeps no hour at all: the restore then puts the date back alone,
+  // and the confirmation refuses it.
   return blank < 0 ? { date: text } : { date: text.slice(0, blank), hour: text.slice(blank + 1) };
 }
 

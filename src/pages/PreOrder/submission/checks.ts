@@ -6,6 +6,7 @@ import { outside } from '../priceChecks';
 import { byPerson, PERSONS } from '../personRules';
 import { checkRelationPersons, ownerExempt } from '../relationPersons';
 import { personLabel, type Persons } from './people';
+import { splitPeriodField } from '../snapshotRules';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from './formValues';
 import type { Person } from './persons';
@@ -86,10 +87,10 @@ export interface SubmittedStart {
 export function submittedStarts(
   form: FormValues,
 ): { bi: SubmittedStart; ci: SubmittedStart } | { refusal: Refusal } {
+  // An instant start without its hour is no start to submit.
   const split = (text: string, instant: boolean): SubmittedStart | undefined => {
-    if (!instant) return { date: text, hour: '' };
-    const blank = text.indexOf(' ');
-    return blank < 0 ? undefined : { date: text.slice(0, blank), hour: text.slice(blank + 1) };
+    const { date, hour } = splitPeriodField(text, instant);
+    return hour === undefined ? undefined : { date, hour };
   };
   const bi = split(form.startDateBI, form.instantBI);
   const ci = split(form.startDateCI, form.instantCI);
