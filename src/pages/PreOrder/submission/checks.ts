@@ -4,7 +4,7 @@ import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../t
 import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../periodDates';
 import { outside } from '../priceChecks';
 import { byPerson, PERSONS } from '../personRules';
-import { checkRelationPersons, ownerExempt } from '../relationPersons';
+import { CHECKED_PERSONS, checkRelationPersons, ownerExempt } from '../relationPersons';
 import { personLabel, type Persons } from './people';
 import { splitPeriodField } from '../snapshotRules';
 import type { Bound, PreOrderState } from '../state';
@@ -164,9 +164,8 @@ export function personRefusal(
     const refusal = detailRefusal(persons[key], form.rows[key].certInfo, label);
     if (refusal !== undefined) return refusal;
   }
-  for (const key of ['owner', 'insuree', 'insurer'] as const) {
+  for (const [key, label] of CHECKED_PERSONS) {
     const rows = form.rows[key];
-    const label = personLabel(key);
     if (rows.block && rows.region && isEmptyString(persons[key].regionText)) return `${label}省市区不能为空`;
     if (isEmptyString(persons[key].address)) return `${label}地址不能为空`;
   }
@@ -179,9 +178,8 @@ export function personRefusal(
 
 /** A business licence ("11") needs its end date, tested in the order of the records: owner, insured, applicant. */
 export function licenceRefusal(persons: Persons<Person>): Refusal | undefined {
-  for (const key of ['owner', 'insuree', 'insurer'] as const)
-    if (persons[key].typeCode === '11' && persons[key].cardEnd === '')
-      return `${personLabel(key)}证件止期不能为空`;
+  for (const [key, label] of CHECKED_PERSONS)
+    if (persons[key].typeCode === '11' && persons[key].cardEnd === '') return `${label}证件止期不能为空`;
   return undefined;
 }
 
