@@ -50,17 +50,11 @@ export interface ReceiverFields {
   address: string;
 }
 
-/** The tax rows of invoice type "1". */
-export interface TaxFields {
-  taxNumber: string;
-  taxRegistAddress: string;
-  bank: string;
-  phoneNumber: string;
-  account: string;
-}
-
 /** The tax rows' ids, which are the tax fields' names, in the order the records write them. */
 export const TAX_FIELDS = ['taxNumber', 'taxRegistAddress', 'bank', 'phoneNumber', 'account'] as const;
+
+/** The tax rows of invoice type "1". */
+export type TaxFields = Record<(typeof TAX_FIELDS)[number], string>;
 
 /** The whole form at the moment of confirming. */
 export interface FormValues {
