@@ -36,11 +36,6 @@ export type RequestState = Pick<
   'resQuo' | 'quoteNo' | 'oldEnrollDate' | 'oldBasePrice' | 'feeChangeFlag' | 'driverInfos' | 'FeeRateRange'
 >;
 
-// The quotation's end hour, an empty text when it has none.
-function endHour(value: unknown): unknown {
-  return value === undefined || value === null ? '' : value;
-}
-
 const KEPT_A_LINES = ['A1', 'AQ', 'AQ1', 'AQ2'];
 
 /** A deductible-waiver line ("A" and the main cover's code) or "M", which the application drops. */
@@ -169,8 +164,9 @@ export function completeRequest(
     startHourCI: starts.ci.hour,
     startDateBI: starts.bi.date,
     startDateCI: starts.ci.date,
-    endHourBI: form.shortFlag ? endHour(response?.endHourBI) : '',
-    endHourCI: form.shortFlag ? endHour(response?.endHourCI) : '',
+    // The quotation's end hours, an empty text where it has none.
+    endHourBI: form.shortFlag ? (response?.endHourBI ?? '') : '',
+    endHourCI: form.shortFlag ? (response?.endHourCI ?? '') : '',
     endDateBI: form.shortFlag ? form.endDateBI : '',
     endDateCI: form.shortFlag ? form.endDateCI : '',
     uniqueID: page.quoteNo,
