@@ -3,21 +3,18 @@
 // headless Chromium. A measurement to read, not a test: run `npm run build` first, then
 // `npx tsx scripts/benchPreOrder.ts [calls]`.
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { playwrightConfig } from '../playwright.config';
 import { Host, loadFixture } from '../test/host';
 import { serveStatic } from '../test/server';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const calls = Number(process.argv[2] ?? 500);
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 const { server, origin } = await serveStatic([join(root, 'dist')]);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+// The browser the tests run in, found and started as they start it.
+const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, timezoneId: 'Asia/Shanghai' });
   const host = new Host(page, origin);
