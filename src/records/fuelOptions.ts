@@ -1,5 +1,4 @@
-import { isRecord } from './hostJson';
-import { textOf } from './hostJson';
+import { isRecord, textOf } from './hostJson';
 
 /** One fuel type of the host's element list. */
 export interface FuelOption {
