@@ -1,6 +1,6 @@
-import { readHostRecord, textOf } from '../../records/hostJson';
+import { textOf } from '../../records/hostJson';
 import { readBeans, type Beans, type EarlierTotals, type ResQuotation } from '../../records/resQuotation';
-import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
+import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
 import { byId, onReady, toggle } from '../../toolkit/dom';
 import {
   bindDetailRows,
@@ -36,7 +36,7 @@ function initPage(responseJson: unknown, requestJson: unknown): void {
   const response = readFirstFill('initPage', responseJson);
   if (!response) return;
   const beans = readBeans(response);
-  const req = readHostRecord(parseHostJson(requestJson));
+  const req = parseHostRecord(requestJson);
   if (!beans || !req) return refuseFill('initPage');
   const areaCode = textOf(req, 'areaCode') ?? '';
   miniareaCode = areaCode.slice(0, 2);
