@@ -1,4 +1,5 @@
-import { isRecord, textOf } from './hostJson';
+import { optionsOf, readElementList } from './elements';
+import { textOf } from './hostJson';
 
 /** One fuel type of the host's element list. */
 export interface FuelOption {
@@ -8,10 +9,9 @@ export interface FuelOption {
 
 /** The options of the first element coded "fuelType" in the host's {elementList: [...]}. */
 export function readFuelOptions(elements: unknown): FuelOption[] | undefined {
-  if (!isRecord(elements) || !Array.isArray(elements.elementList)) return undefined;
-  const element = elements.elementList.find((item) => isRecord(item) && item.elementCode === 'fuelType');
-  if (!isRecord(element) || !Array.isArray(element.optionList)) return [];
-  return element.optionList.filter(isRecord).map((option) => ({
+  const list = readElementList(elements);
+  if (!list) return undefined;
+  return optionsOf(list.find((element) => element.elementCode === 'fuelType')).map((option) => ({
     code: textOf(option, 'optionCode') ?? '',
     name: textOf(option, 'optionName') ?? '',
   }));
