@@ -4,8 +4,8 @@ import { readReqInsure } from '../../records/reqInsure';
 import { readSummaryRequest } from '../../records/reqQuotation';
 import { readSummaryQuotation } from '../../records/resQuotation';
 import { moneyText } from '../../views/quotation/money';
-import { SUMMARY_RULES, sortCoverage } from '../../views/summary/coverage';
-import { allKinds, initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
+import { SUMMARY_RULES } from '../../views/summary/coverage';
+import { initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
 import {
   recordsOf,
   setCell,
@@ -43,7 +43,7 @@ function initPage(
 
   const premiumCI = hostNumber(response.sumPremiumCI) ?? 0;
   const carShipTax = hostNumber(response.carShipTax) ?? 0;
-  writeCoverage(sortCoverage(recordsOf(response.kindList), allKinds, SUMMARY_RULES), carShipTax);
+  writeCoverage(response.kindList, SUMMARY_RULES, carShipTax);
   setCell('syPremium', response.sumPremiumBI);
   setCell('jqPremium', moneyText(premiumCI + carShipTax));
   setCell('syStart', request.startDateBI);

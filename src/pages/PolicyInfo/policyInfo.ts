@@ -2,8 +2,8 @@ import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
 import { hostNumber, textOf, type HostValues } from '../../records/hostJson';
 import { readResOrderItem, type ResOrderItem } from '../../records/resOrderItem';
 import { byId, toggle } from '../../toolkit/dom';
-import { POLICY_RULES, sortCoverage } from '../../views/summary/coverage';
-import { allKinds, initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
+import { POLICY_RULES } from '../../views/summary/coverage';
+import { initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
 import {
   recordsOf,
   setCell,
@@ -73,7 +73,7 @@ function initPage(resOrderItemJson: unknown): void {
   writePersons(recordsOf(order.insuredList), 'identifyNo');
   writeDelivery(order.receiverName, order.shippingInfo);
   const carShipTax = hostNumber(order.carShipTax) ?? 0;
-  writeCoverage(sortCoverage(recordsOf(order.kindList), allKinds, POLICY_RULES), carShipTax);
+  writeCoverage(order.kindList, POLICY_RULES, carShipTax);
   setCell('syPermium', order.sumPremiumBI);
 }
 

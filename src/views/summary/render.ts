@@ -1,7 +1,7 @@
 import { isRecord, valueText, type HostValues } from '../../records/hostJson';
 import { byId, el, replaceChildren, toggle } from '../../toolkit/dom';
-import type { CoverRow, SortedCoverage } from './coverage';
-import { getOptionNameByCode } from './lists';
+import { sortCoverage, type CoverageRules, type CoverRow, type SortedCoverage } from './coverage';
+import { allKinds, getOptionNameByCode } from './lists';
 import { addressText, PERSON_SECTIONS, placePersons } from './persons';
 
 /** Puts a value into its cell as text: a text as it is, a number in its shortest form, else nothing. */
@@ -63,7 +63,7 @@ function coverRow(row: CoverRow): HTMLElement {
  * The coverage places: main, additional and waiver rows, the waiver heading's figure, and the
  * compulsory line with the vehicle and vessel tax above it when there is a tax to collect.
  */
-export function writeCoverage(sorted: SortedCoverage, carShipTax: number): void {
+function writeSorted(sorted: SortedCoverage, carShipTax: number): void {
   replaceChildren(byId('jbx'), sorted.main.map(coverRow));
   replaceChildren(byId('fjx'), sorted.additional.map(coverRow));
   replaceChildren(byId('bjmp'), sorted.waivers.map(coverRow));
@@ -78,4 +78,12 @@ export function writeCoverage(sorted: SortedCoverage, carShipTax: number): void 
 /** The list entries that are records, or none when the value is no list. */
 export function recordsOf(list: unknown): HostValues[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+/**
+ * The coverage places from an order's lines, sorted by the plan items the host handed the page
+ * before (`saveKindList`) under the page's rules.
+ */
+export function writeCoverage(kindList: unknown, rules: CoverageRules, carShipTax: number): void {
+  writeSorted(sortCoverage(recordsOf(kindList), allKinds, rules), carShipTax);
 }
