@@ -84,7 +84,7 @@ function chooseInvoiceType(): void {
   toggle(byId('taxList'), code === '1');
   if (code === '1') {
     const address = Trim(textAt('owner_address'));
-    if (address !== '') inputById('taxRegistAddress').value = address;
+    if (address !== '') writeAt('taxRegistAddress', address);
   }
   showEmailRows(code);
   writeAt('invoicesType_Show', chosenText(list));

@@ -1,7 +1,8 @@
 import { readVehicleModel, type VehicleModel } from '../../records/vehicleModel';
 import { textOf } from '../../records/hostJson';
 import { parseHostJson, request } from '../../toolkit/bridge';
-import { byId, inputById, onTap } from '../../toolkit/dom';
+import { onTap } from '../../toolkit/dom';
+import { writeAt } from './formFields';
 import { setPassengerSeats } from './passengers';
 import { carInfo, state } from './state';
 
@@ -30,8 +31,8 @@ export function saveCarModel(carModel: string): void {
   const record = readVehicleModel(parseHostJson(carModel));
   if (!record) return;
   takeCarModel(record);
-  byId('modelInfo').textContent = textOf(record, 'modelName') ?? '';
-  inputById('carmodel').value = carModel;
+  writeAt('modelInfo', textOf(record, 'modelName') ?? '');
+  writeAt('carmodel', carModel);
 }
 
 /** What a model answer changes in the form's state: the model, the flag, the vehicle and its lines. */
