@@ -1,11 +1,13 @@
 import type { PersonKey } from '../personRules';
+import { CHECKED_PERSONS } from '../relationPersons';
 
 // What the confirmation needs of the three persons beyond the shared read: their labels.
 
 /** The three persons by section. */
 export type Persons<T> = Record<PersonKey, T>;
 
-const LABELS: Persons<string> = { owner: '车主', insurer: '投保人', insuree: '被保险人' };
+// The words the person check names the persons by, so that every message names a person alike.
+const LABELS = Object.fromEntries(CHECKED_PERSONS) as Persons<string>;
 
 /** The label of a person in messages. */
 export function personLabel(person: PersonKey): string {
