@@ -7,6 +7,11 @@ import { isRecord, type HostRecord } from '../../records/hostJson';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/** The host sequence of a fixture of this folder, read afresh: a test may change it at will. */
+export async function formCalls(name: string): Promise<HostCall[]> {
+  return (await loadFixture(here, name)).calls;
+}
+
 /** The arguments of one entry of a sequence, to change in place before the sequence is played. */
 export function argsOf(calls: HostCall[], fn: string): HostArg[] {
   const step = calls.find((call) => call.fn === fn);
@@ -30,8 +35,7 @@ export interface FixtureOptions {
 
 /** Opens the form and plays a fixture of this folder into it as the host would. */
 export async function openFixture(host: Host, name: string, options: FixtureOptions = {}): Promise<void> {
-  // Parsed afresh from the file for each test, so an edit reaches no other test.
-  const { calls } = await loadFixture(here, name);
+  const calls = await formCalls(name);
   options.edit?.(calls);
   await host.open('PreOrder.html', options.time === undefined ? {} : { time: options.time });
   await host.play(calls);

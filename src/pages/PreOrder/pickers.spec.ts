@@ -1,9 +1,6 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, test, type Host } from '../../../test/host';
+import { openFixture } from './fixtureCalls';
 import { eInsure, openWith } from './formHost';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 async function sent(host: Host): Promise<[string, string, string]> {
   const request = await host.takeRequest();
@@ -173,8 +170,7 @@ test.describe("the applicant's same-as row", () => {
 
 test.describe('a ZhongAn quotation', () => {
   test.beforeEach(async ({ host }) => {
-    await host.open('PreOrder.html', { time: new Date('2027-01-01T10:05:00+08:00') });
-    await host.play((await loadFixture(here, 'zaol')).calls);
+    await openFixture(host, 'zaol', { time: '2027-01-01T10:05:00+08:00' });
   });
 
   test('under instant effect a start time cannot be picked; without it, it can', async ({ host, page }) => {

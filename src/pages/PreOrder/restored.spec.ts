@@ -1,15 +1,12 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, test, type Host } from '../../../test/host';
+import { formCalls } from './fixtureCalls';
 import { displayed, eInsure } from './formHost';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 // A restore puts the persons back before the host hands the identity types; the test page stands in
 // for it by telling the person sections what it restored (and hides the reader icons as a restore
 // does while the type lists are still empty).
 async function restoredForm(host: Host, types?: Record<string, string>): Promise<void> {
-  const { calls } = await loadFixture(here, 'earlier-order-own-insured');
+  const calls = await formCalls('earlier-order-own-insured');
   await host.open('RestoredForm.html');
   await host.page.locator('body[data-ready]').waitFor({ state: 'attached' });
   const restoreAt = calls.findIndex((call) => call.fn === 'initIdentityType');

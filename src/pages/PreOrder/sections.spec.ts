@@ -1,15 +1,6 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
+import { expect, test, type Host } from '../../../test/host';
 import { describeImageBlock } from '../../../test/imageBlock';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-/** The argument a fixture hands to one of its entries. */
-function argOf(calls: HostCall[], fn: string): Record<string, unknown> {
-  const call = calls.find((step) => step.fn === fn);
-  return call?.args?.[0] as Record<string, unknown>;
-}
+import { formCalls, openFixture, recordOf } from './fixtureCalls';
 
 async function area(
   host: Host,
@@ -43,7 +34,7 @@ test.describe('the driving area', () => {
     host,
     page,
   }) => {
-    await host.play((await loadFixture(here, 'caic-shenzhen')).calls);
+    await host.play(await formCalls('caic-shenzhen'));
     expect(await area(host)).toEqual({ list: true, areas: true, areas1: false, ticks: [true, false] });
     await expect(page.locator('#da_title')).toHaveAttribute('aria-expanded', 'true');
     await page.click('#da_title');
@@ -102,11 +93,11 @@ test.describe('the model row', () => {
   });
 
   test('after setup, a tap sends the model with the vehicle’s four values', async ({ host, page }) => {
-    const { calls } = await loadFixture(here, 'caic-shenzhen');
+    const calls = await formCalls('caic-shenzhen');
     await host.play(calls);
     await expect(page.locator('#modelInfo')).toHaveText('比亚迪BYD7150WTA轿车');
     await page.click('#carstyle');
-    const model = argOf(calls, 'saveModel');
+    const model = recordOf(calls, 'saveModel');
     // The model names its fuel ("汽油"); the vehicle's code ("0") replaces it.
     const sent = await host.takeRequest();
     expect([sent.path, sent.func]).toEqual(['preOrder/carstyle/carmodel', 'carmodel']);
@@ -116,12 +107,12 @@ test.describe('the model row', () => {
   });
 
   test('after a model answer, the next tap sends the changed values', async ({ host, page }) => {
-    const { calls } = await loadFixture(here, 'model-answer');
+    const calls = await formCalls('model-answer');
     await host.play(calls);
     await expect(page.locator('#modelInfo')).toHaveText('比亚迪BYD6470ST6HEV多用途乘用车');
     await page.click('#carstyle');
     const sent = await host.takeRequest();
-    expect(sent.param).toBe(JSON.stringify(argOf(calls, 'saveCarModel')));
+    expect(sent.param).toBe(JSON.stringify(recordOf(calls, 'saveCarModel')));
   });
 
   test('an answer that is not a record changes nothing', async ({ host, page }) => {
@@ -151,10 +142,12 @@ for (const [seatCount, quantity, amount] of [
     host,
   }) => {
     // The model answer follows a setup that confirms whole.
-    const { calls } = await loadFixture(here, 'model-answer');
-    const answer = { ...argOf(calls, 'saveCarModel'), seatCount };
-    await host.open('PreOrder.html', { time: '2027-01-01T10:00:00+08:00' });
-    await host.play(calls.map((call) => (call.fn === 'saveCarModel' ? { ...call, args: [answer] } : call)));
+    await openFixture(host, 'model-answer', {
+      time: '2027-01-01T10:00:00+08:00',
+      edit: (calls) => {
+        recordOf(calls, 'saveCarModel').seatCount = seatCount;
+      },
+    });
     await host.takeRequests();
     await host.call('getPreOrder');
     const confirm = (await host.takeRecord()) as {
@@ -204,7 +197,7 @@ test.describe('the special agreement', () => {
   };
 
   test('carries the three persons in their key orders, no area and no driver', async ({ host, page }) => {
-    await host.play((await loadFixture(here, 'earlier-order-own-insured')).calls);
+    await host.play(await formCalls('earlier-order-own-insured'));
     await page.click('#specialagr');
     const sent = await host.takeRequest();
     expect([sent.path, sent.func]).toEqual(['preOrder/specialagr/tankuang', 'tankuang']);
@@ -229,7 +222,7 @@ test.describe('the special agreement', () => {
   });
 
   test('after setup: the quotation, the chosen area and every driver whole', async ({ host, page }) => {
-    await host.play((await loadFixture(here, 'drivers')).calls);
+    await host.play(await formCalls('drivers'));
     // The quotation's vehicle chose "11" and opened the list; the user switches to the province.
     await page.click('#shengnei');
     await host.takeRequests();
@@ -238,7 +231,7 @@ test.describe('the special agreement', () => {
     expect(reqEngage.quoteNo).toBe('CAICQ2027010100321');
     expect(reqEngage.areaCode).toBe('440300');
     expect(reqEngage.runAreaCode).toBe('03');
-    const drivers = (await loadFixture(here, 'drivers')).calls
+    const drivers = (await formCalls('drivers'))
       .filter((call) => call.fn === 'saveDrivers')
       .map((call) => call.args?.[0])
       .slice(0, 3);
@@ -255,7 +248,7 @@ test.describe('the special agreement', () => {
   test('persons that fail their checks get their message and no request', async ({ host, page }) => {
     await page.click('#specialagr');
     expect(await host.notices()).toEqual(['车主姓名格式不正确']);
-    await host.play((await loadFixture(here, 'earlier-order-own-insured')).calls);
+    await host.play(await formCalls('earlier-order-own-insured'));
     await page.fill('#insuree_mobile', '1361234');
     await page.click('#specialagr');
     expect((await host.notices()).at(-1)).toBe('被保险人手机号格式不正确');

@@ -1,26 +1,9 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host, type HostArg, type HostCall } from '../../../test/host';
+import { expect, test, type Host, type HostCall } from '../../../test/host';
+import { argsOf, formCalls, openFixture, recordOf } from './fixtureCalls';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-async function calls(name: string): Promise<HostCall[]> {
-  return (await loadFixture(here, name)).calls;
-}
-
-async function openWith(host: Host, sequence: HostCall[]): Promise<void> {
-  await host.open('PreOrder.html', { time: '2027-01-01T09:00:00+08:00' });
-  await host.play(sequence);
-}
-
-/** The fixture's sequence with the arguments of one entry replaced. */
-function replacing(sequence: HostCall[], fn: string, args: HostArg[]): HostCall[] {
-  return sequence.map((step) => (step.fn === fn ? { fn, args } : step));
-}
-
-function argOf(sequence: HostCall[], fn: string, index = 0): Record<string, unknown> {
-  const arg = sequence.find((step) => step.fn === fn)?.args?.[index];
-  return structuredClone(arg) as Record<string, unknown>;
+/** Opens the form on a fixed morning and plays a fixture, changed first where `edit` says. */
+async function openWith(host: Host, fixture: string, edit?: (calls: HostCall[]) => void): Promise<void> {
+  await openFixture(host, fixture, { time: '2027-01-01T09:00:00+08:00', ...(edit ? { edit } : {}) });
 }
 
 async function shown(host: Host, ids: string[]): Promise<boolean[]> {
@@ -46,7 +29,7 @@ const CLAUSE_ROWS = [
 ];
 
 test.describe('a CAIC quotation in Shenzhen', () => {
-  test.beforeEach(async ({ host }) => openWith(host, await calls('caic-shenzhen')));
+  test.beforeEach(async ({ host }) => openWith(host, 'caic-shenzhen'));
 
   test('shows prices, ranges, dates, owner and model from the quotation', async ({ page }) => {
     await expect(page.locator('#purchasePriceRateRange')).toHaveText('(0.9-1.1)');
@@ -115,16 +98,17 @@ test.describe('one vehicle record for request and response', () => {
     host,
     page,
   }) => {
-    const sequence = await calls('caic-shenzhen');
-    const request = argOf(sequence, 'initPage');
-    const response = argOf(sequence, 'initPage', 1);
-    Object.assign(request.carInfo as Record<string, unknown>, {
-      basePrice: 120000,
-      enrollDate: '2020-03-01',
-      seatCount: '5',
+    await openWith(host, 'caic-shenzhen', (calls) => {
+      Object.assign(recordOf(calls, 'initPage').carInfo as Record<string, unknown>, {
+        basePrice: 120000,
+        enrollDate: '2020-03-01',
+        seatCount: '5',
+      });
+      Object.assign(recordOf(calls, 'initPage', 1).carInfo as Record<string, unknown>, {
+        seatCount: '7',
+        fuelType: 'D',
+      });
     });
-    Object.assign(response.carInfo as Record<string, unknown>, { seatCount: '7', fuelType: 'D' });
-    await openWith(host, replacing(sequence, 'initPage', [request, response]));
     // 99800 over the request's 120000.
     await expect(page.locator('#purchasePriceRate')).toHaveValue('0.8');
     await host.takeRequests();
@@ -139,10 +123,9 @@ test.describe('discount bounds and notices', () => {
     host,
     page,
   }) => {
-    const sequence = await calls('caic-shenzhen');
-    const response = argOf(sequence, 'initPage', 1);
-    delete response.maxSumDiscount;
-    await openWith(host, replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]));
+    await openWith(host, 'caic-shenzhen', (calls) => {
+      delete recordOf(calls, 'initPage', 1).maxSumDiscount;
+    });
     await expect(page.locator('#discountRateRange')).toHaveText('(0.3-3)');
     const field = page.locator('#expectDiscount');
     for (const text of ['0.8', '10', 'abc', '']) {
@@ -160,15 +143,15 @@ test.describe('discount bounds and notices', () => {
     host,
     page,
   }) => {
-    await openWith(host, await calls('zaol'));
+    await openWith(host, 'zaol');
     await expect(page.locator('#discountRateRange')).toHaveText('(0-0)');
     await expect(page.locator('#expectDiscount')).not.toBeEditable();
   });
 
   test('response bounds are shown to at most four decimals, halves going up', async ({ host, page }) => {
-    const sequence = await calls('caic-shenzhen');
-    const response = { ...argOf(sequence, 'initPage', 1), minSumDiscount: '0.72255', maxSumDiscount: 1.3 };
-    await openWith(host, replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]));
+    await openWith(host, 'caic-shenzhen', (calls) => {
+      Object.assign(recordOf(calls, 'initPage', 1), { minSumDiscount: '0.72255', maxSumDiscount: 1.3 });
+    });
     await expect(page.locator('#discountRateRange')).toHaveText('(0.7226-1.3)');
   });
 });
@@ -178,7 +161,9 @@ test.describe('expected discount and fee ratio exclude each other', () => {
     host,
     page,
   }) => {
-    await openWith(host, replacing(await calls('cpic-tx4'), 'saveDiscountRange', [{ elementList: [] }]));
+    await openWith(host, 'cpic-tx4', (calls) => {
+      argsOf(calls, 'saveDiscountRange').splice(0, Infinity, { elementList: [] });
+    });
     const discount = page.locator('#expectDiscount');
     const ratio = page.locator('#RatioFlag');
     await expect(discount).not.toBeEditable();
@@ -205,7 +190,7 @@ test.describe('expected discount and fee ratio exclude each other', () => {
     host,
     page,
   }) => {
-    await openWith(host, await calls('cpic-tx4'));
+    await openWith(host, 'cpic-tx4');
     const discount = page.locator('#expectDiscount');
     const ratio = page.locator('#RatioFlag');
     await discount.fill('2');
@@ -229,7 +214,7 @@ test.describe('expected discount and fee ratio exclude each other', () => {
 });
 
 test.describe('a fee-reform area with fair-value bounds', () => {
-  test.beforeEach(async ({ host }) => openWith(host, await calls('fee-reform')));
+  test.beforeEach(async ({ host }) => openWith(host, 'fee-reform'));
 
   test('shows the fair-value row with the response bounds; the purchase-price ratio is read-only', async ({
     page,
@@ -244,10 +229,10 @@ test.describe('a fee-reform area with fair-value bounds', () => {
   });
 
   test('a second setup keeps the first fair value as the base of the ratio', async ({ host, page }) => {
-    const sequence = await calls('fee-reform');
-    const response = argOf(sequence, 'initPage', 1);
+    const calls = await formCalls('fee-reform');
+    const response = recordOf(calls, 'initPage', 1);
     (response.carInfo as Record<string, unknown>).actualValue = 70650;
-    await host.call('initPage', argOf(sequence, 'initPage'), response);
+    await host.call('initPage', recordOf(calls, 'initPage'), response);
     await expect(page.locator('#carFairValue')).toHaveValue('70650');
     await expect(page.locator('#carFairRate')).toHaveValue('0.9');
   });
@@ -259,16 +244,15 @@ test.describe('a fee-reform area with fair-value bounds', () => {
 
 test.describe('a fair-value bound of 0 from the response', () => {
   test('keeps the bounds of the fair-value element', async ({ host, page }) => {
-    const sequence = await calls('fee-reform');
-    const response = argOf(sequence, 'initPage', 1);
-    (response.carInfo as Record<string, unknown>).actualValueRateMin = 0;
-    await openWith(host, replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]));
+    await openWith(host, 'fee-reform', (calls) => {
+      (recordOf(calls, 'initPage', 1).carInfo as Record<string, unknown>).actualValueRateMin = 0;
+    });
     await expect(page.locator('#carFairRateRange')).toHaveText('(0.8-1.2)');
   });
 });
 
 test.describe('a GPIC quotation with a default ratio', () => {
-  test.beforeEach(async ({ host }) => openWith(host, await calls('gpic')));
+  test.beforeEach(async ({ host }) => openWith(host, 'gpic'));
 
   test('a model without float rates gives "(1-1)"; the default ratio 1 shows 103800.00', async ({ page }) => {
     await expect(page.locator('#purchasePriceRateRange')).toHaveText('(1-1)');
@@ -317,7 +301,7 @@ test.describe('a GPIC quotation with a default ratio', () => {
 });
 
 test.describe('a ZAOL quotation taking effect at once', () => {
-  test.beforeEach(async ({ host }) => openWith(host, await calls('zaol')));
+  test.beforeEach(async ({ host }) => openWith(host, 'zaol'));
 
   test('the request flags turn both switches on with the request date and hour', async ({ page }) => {
     await expect(page.locator('#instantInureFlagBI')).toBeChecked();
@@ -363,10 +347,10 @@ test.describe('start dates', () => {
   ];
   for (const [name, requestChange, responseChange, text] of cases) {
     test(name, async ({ host, page }) => {
-      const sequence = await calls('caic-shenzhen');
-      const request = { ...argOf(sequence, 'initPage'), ...requestChange };
-      const response = { ...argOf(sequence, 'initPage', 1), ...responseChange };
-      await openWith(host, replacing(sequence, 'initPage', [request, response]));
+      await openWith(host, 'caic-shenzhen', (calls) => {
+        Object.assign(recordOf(calls, 'initPage'), requestChange);
+        Object.assign(recordOf(calls, 'initPage', 1), responseChange);
+      });
       await expect(page.locator('#startDateBI')).toHaveValue(text);
     });
   }
@@ -374,7 +358,7 @@ test.describe('start dates', () => {
 
 test.describe('a CPIC quotation', () => {
   test('with the agency TX4 keeps the general, select-all and brokerage rows', async ({ host, page }) => {
-    await openWith(host, await calls('cpic-tx4'));
+    await openWith(host, 'cpic-tx4');
     expect(await shown(host, CLAUSE_ROWS)).toEqual([true, false, false, true, true, false, false]);
     await expect(page.locator('#purchasePriceRateRange')).toHaveText('(0.95-1.05)');
     await expect(page.locator('#discountRateRange')).toHaveText('(0.5-1.5)');
@@ -383,19 +367,16 @@ test.describe('a CPIC quotation', () => {
   });
 
   test('with another agency keeps only the general row', async ({ host }) => {
-    const sequence = await calls('cpic-tx4');
-    const response = { ...argOf(sequence, 'initPage', 1), agencyCode: 'AG01' };
-    await openWith(host, replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]));
+    await openWith(host, 'cpic-tx4', (calls) => {
+      recordOf(calls, 'initPage', 1).agencyCode = 'AG01';
+    });
     expect(await shown(host, CLAUSE_ROWS)).toEqual([true, false, false, false, false, false, false]);
   });
 
   test('an extension entry "D" hides the fee-ratio row', async ({ host, page }) => {
-    const sequence = await calls('cpic-tx4');
-    const response = {
-      ...argOf(sequence, 'initPage', 1),
-      extendInfoList: [{ key: 'feeFloatShow', value: 'D' }],
-    };
-    await openWith(host, replacing(sequence, 'initPage', [argOf(sequence, 'initPage'), response]));
+    await openWith(host, 'cpic-tx4', (calls) => {
+      recordOf(calls, 'initPage', 1).extendInfoList = [{ key: 'feeFloatShow', value: 'D' }];
+    });
     await expect(page.locator('#feeFloatRatioFlag')).toBeHidden();
   });
 });
@@ -404,8 +385,8 @@ test.describe('faults that change nothing', () => {
   test('a model with a null or empty float rate counts it as 100, never 0', async ({ host, page }) => {
     await host.open('PreOrder.html');
     await host.call('saveModel', { modelName: 'X', priceFloatRateLower: null, priceFloatRateUpper: '' });
-    const sequence = await calls('caic-shenzhen');
-    await host.call('initPage', argOf(sequence, 'initPage'), argOf(sequence, 'initPage', 1));
+    const calls = await formCalls('caic-shenzhen');
+    await host.call('initPage', recordOf(calls, 'initPage'), recordOf(calls, 'initPage', 1));
     await expect(page.locator('#purchasePriceRateRange')).toHaveText('(1-1)');
   });
 
@@ -414,14 +395,13 @@ test.describe('faults that change nothing', () => {
       host,
       page,
     }) => {
-      const sequence = await calls('caic-shenzhen');
-      const request = argOf(sequence, 'initPage');
-      const response = argOf(sequence, 'initPage', 1);
-      for (const car of [request.carInfo, response.carInfo] as Record<string, unknown>[]) {
-        if (basePrice === undefined) delete car.basePrice;
-        else car.basePrice = basePrice;
-      }
-      await openWith(host, replacing(sequence, 'initPage', [request, response]));
+      await openWith(host, 'caic-shenzhen', (calls) => {
+        const cars = [recordOf(calls, 'initPage').carInfo, recordOf(calls, 'initPage', 1).carInfo];
+        for (const car of cars as Record<string, unknown>[]) {
+          if (basePrice === undefined) delete car.basePrice;
+          else car.basePrice = basePrice;
+        }
+      });
       await expect(page.locator('#purchasePriceRate')).toHaveValue('');
     });
   }
@@ -431,9 +411,9 @@ test.describe('faults that change nothing', () => {
     page,
   }) => {
     await host.open('PreOrder.html');
-    const sequence = await calls('caic-shenzhen');
-    const request = argOf(sequence, 'initPage');
-    const response = argOf(sequence, 'initPage', 1);
+    const calls = await formCalls('caic-shenzhen');
+    const request = recordOf(calls, 'initPage');
+    const response = recordOf(calls, 'initPage', 1);
     for (const entry of [
       'fieldDisplay',
       'columnDisplay',
@@ -456,8 +436,8 @@ test.describe('faults that change nothing', () => {
 
   test('host texts are set as text, never as markup', async ({ host, page }) => {
     await host.open('PreOrder.html');
-    const sequence = await calls('caic-shenzhen');
-    const request = argOf(sequence, 'initPage');
+    const calls = await formCalls('caic-shenzhen');
+    const request = recordOf(calls, 'initPage');
     request.ownerInfo = { carOwner: '<b id="x">李</b>', identifyType: '01', identifyNumber: '1' };
     await host.call('saveModel', { modelName: '<img id="y" src=x>' });
     await host.call('saveElectronInvoice', {
@@ -469,7 +449,7 @@ test.describe('faults that change nothing', () => {
         },
       ],
     });
-    await host.call('initPage', request, argOf(sequence, 'initPage', 1));
+    await host.call('initPage', request, recordOf(calls, 'initPage', 1));
     await expect(page.locator('#modelInfo')).toHaveText('<img id="y" src=x>');
     await expect(page.locator('#invoicesType_Show')).toHaveText('<i id="z">票</i>');
     await expect(page.locator('#owner_name')).toHaveValue('<b id="x">李</b>');

@@ -1,15 +1,11 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, test, type Host } from '../../../test/host';
+import { openFixture } from './fixtureCalls';
 
-const here = dirname(fileURLToPath(import.meta.url));
 // The web view runs on Beijing time.
 const TEN = '2027-01-01T10:00:00+08:00';
 
 async function openForm(host: Host, fixture: string, time: string = TEN): Promise<void> {
-  const { calls } = await loadFixture(here, fixture);
-  await host.open('PreOrder.html', { time });
-  await host.play(calls);
+  await openFixture(host, fixture, { time });
 }
 
 type Confirm = Record<string, unknown> & {
