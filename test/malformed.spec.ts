@@ -179,17 +179,18 @@ for (const road of await roads()) {
   }) => {
     test.setTimeout(60_000);
     const { calls } = await loadFixture(join(pages, road.page), road.fixture);
-    await host.open(`${road.page}.html`);
+    // The page's clock is the test's, so the delayed work below is run, not waited for.
+    await host.open(`${road.page}.html`, { time: new Date() });
     await host.play(calls);
     // The pre-query's transfer date follows 100 ms after its entry.
-    await host.page.waitForTimeout(150);
+    await host.page.clock.runFor(150);
     await road.confirm(host);
     const confirmed = await host.takeRequests();
     const shown = await screen(host);
     const notices = await host.notices();
     for (const [fn, ...args] of road.calls) {
       await host.call(fn, ...args);
-      await host.page.waitForTimeout(fn === 'saveBeforeQurey' ? 150 : 0);
+      if (fn === 'saveBeforeQurey') await host.page.clock.runFor(150);
       const label = `${fn}(${args.map((arg) => JSON.stringify(arg).slice(0, 80)).join(', ')})`;
       expect(await host.takeRequests(), label).toEqual([]);
       expect(await host.notices(), label).toEqual(notices);
