@@ -36,7 +36,10 @@ export function hostText(arg: HostArg): string | number | boolean {
 }
 
 export interface OpenOptions {
-  /** Fixes the page's clock (installed before the page loads); time then moves only when the test says. */
+  /**
+   * Starts the page's clock at this moment (installed before the page loads). It runs on from there as
+   * time passes; `page.clock.runFor` moves it further at once, running the timers that fall due.
+   */
   time?: string | Date;
 }
 

@@ -27,7 +27,7 @@ export function recordOf(calls: HostCall[], fn: string, index = 0): HostRecord {
 }
 
 export interface FixtureOptions {
-  /** The page's clock, fixed before it loads. */
+  /** Where the page's clock starts (installed before it loads; it runs on from there). */
   time?: string;
   /** Changes to a copy of the sequence before it is played. */
   edit?: (calls: HostCall[]) => void;
