@@ -591,6 +591,26 @@ test.describe('restoring a saved form', () => {
     expect(await confirm(host)).toMatchObject({ taxFlag: 'W', taxPaidAreaCode: '330106' });
   });
 
+  test('a restored area whose code is no text sends an empty code, not the record as text', async ({
+    host,
+    page,
+  }) => {
+    await setUp(host, '330100', '正常');
+    await host.call('saveTaxInfos', {
+      taxFlag: 'W',
+      optname: '已完税',
+      deDuctionDocumentNumber: 'WS-1',
+      taxDepartmentDode: 'T9',
+      taxDepartment: '某税务局',
+      taxDocumentDate: '2026-12-20',
+      taxPaidAreaModel: { districtCode: { code: '330106' }, districtName: '西湖区' },
+    });
+    await openForm(host, page);
+    await page.click('#saveInfo');
+    await host.takeRequests();
+    expect(await confirm(host)).toMatchObject({ taxFlag: 'W', taxPaidAreaCode: '' });
+  });
+
   test('an unknown reason ticks nothing and a form without an area leaves the code out', async ({
     host,
     page,

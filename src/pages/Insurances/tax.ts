@@ -9,7 +9,7 @@ import {
   type TaxFormRecord,
   type TaxPaidAreaModel,
 } from '../../records/carTaxInfo';
-import { hostText } from '../../records/hostJson';
+import { hostText, valueText } from '../../records/hostJson';
 import { parseHostJson, request } from '../../toolkit/bridge';
 import { getDomById, notice } from '../../toolkit/commonUtil';
 import { byId, hide, inputById, onTap, show, toggle } from '../../toolkit/dom';
@@ -172,7 +172,7 @@ function saveTaxInfos(paramStr: string): void {
 
 function districtCodeOf(model: TaxPaidAreaModel): string | undefined {
   const code = model.districtCode;
-  return code === undefined || code === null ? undefined : String(code);
+  return code === undefined || code === null ? undefined : (valueText(code) ?? '');
 }
 
 /** Receiver of the host's date picker for the paid date. */
