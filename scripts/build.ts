@@ -75,10 +75,13 @@ async function shrink(code: string): Promise<string> {
 export async function buildPages(pagesDir: string, outDir: string): Promise<ScriptSize[]> {
   const pages: PageSource[] = findPages(pagesDir);
   const sizes: ScriptSize[] = [];
+  // Several pages may load one script (the editions share theirs): it is built once.
+  const built = new Set<string>();
   for (const page of pages) {
     cpSync(page.html, join(outDir, `${page.name}.html`));
-    if (page.script)
-      sizes.push(await bundle({ path: page.script.entry }, join(outDir, 'js', `${page.script.name}.js`)));
+    if (!page.script || built.has(page.script.name)) continue;
+    built.add(page.script.name);
+    sizes.push(await bundle({ path: page.script.entry }, join(outDir, 'js', `${page.script.name}.js`)));
   }
   return sizes;
 }
@@ -94,7 +97,6 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
   const sizes = await buildPages(join(root, 'src/pages'), outDir);
   copyFolder(join(root, 'src/css'), join(outDir, 'css'));
   copyFolder(join(root, 'src/img'), join(outDir, 'img'));
-  copyFolder(join(root, 'src/frame'), join(outDir, 'js/frame'));
   // The chart kit, built once for every chart page: a global script for pages that load it
   // before their own, and the same kit as a module for pages that load it on demand.
   const chart = join(root, 'src/chart/echarts.ts');
@@ -131,12 +133,14 @@ function report(sizes: ScriptSize[]): void {
   }
 }
 
+/** Builds the pages only the browser tests open into test-dist/, which the host fake serves beside dist/. */
+export async function buildTestPages(outDir = join(root, 'test-dist')): Promise<void> {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  await buildPages(join(root, 'test/pages'), outDir);
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const sizes = await buildPackage();
-  report(sizes);
-  if (process.argv.includes('--with-test-pages')) {
-    const testOut = join(root, 'test-dist');
-    rmSync(testOut, { recursive: true, force: true });
-    await buildPages(join(root, 'test/pages'), testOut);
-  }
+  if (process.argv.includes('--test-pages')) await buildTestPages();
+  else report(await buildPackage());
 }
