@@ -52,26 +52,55 @@ export function needsInspectionDate(areaCode: string | undefined): boolean {
   return (areaCode ?? '').slice(0, 4) === '4403';
 }
 
-/** The vehicle record of a new quotation request, its keys in the order the insurers' side reads them. */
-export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): CarInfo {
-  const { resVeh, modelObj } = sources;
+type PutCarInfo = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined) => void;
+
+/** An empty vehicle record and the setter that leaves a missing value's key out. */
+function carInfoRecord(): [CarInfo, PutCarInfo] {
   const carInfo: CarInfo = {};
-  const put = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined): void => {
-    if (value !== undefined) carInfo[key] = value;
-  };
+  return [
+    carInfo,
+    (key, value) => {
+      if (value !== undefined) carInfo[key] = value;
+    },
+  ];
+}
+
+/** What both vehicle records carry first: the licence's and the model's identity, then the prices. */
+function putIdentityAndPrices(
+  put: PutCarInfo,
+  resVeh: HostValues | undefined,
+  modelObj: HostValues | undefined,
+  prices: { basePrice: number; purchasePrice: number },
+  withEnrollDate: boolean,
+): void {
   put('licenseNo', textOf(resVeh, 'licenseNo'));
   put('countryNature', textOf(modelObj, 'countryNature'));
   put('frameNo', textOf(resVeh, 'frameNo'));
   put('engineNo', textOf(resVeh, 'engineNo'));
-  put('enrollDate', textOf(resVeh, 'enrollDate'));
+  if (withEnrollDate) put('enrollDate', textOf(resVeh, 'enrollDate'));
   put('modelCode', textOf(modelObj, 'modelCode'));
-  put('basePrice', form.basePrice);
-  put('purchasePrice', form.purchasePrice);
+  put('basePrice', prices.basePrice);
+  put('purchasePrice', prices.purchasePrice);
+}
+
+/** The technical data the user may correct, in the order both records carry them. */
+function putTechnicalData(
+  put: PutCarInfo,
+  values: { seatCount: string; fuelType: string; exhaustScale: number | string | undefined },
+): void {
+  put('seatCount', values.seatCount);
+  put('fuelType', values.fuelType);
+  put('exhaustScale', values.exhaustScale);
+}
+
+/** The vehicle record of a new quotation request, its keys in the order the insurers' side reads them. */
+export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): CarInfo {
+  const { resVeh, modelObj } = sources;
+  const [carInfo, put] = carInfoRecord();
+  putIdentityAndPrices(put, resVeh, modelObj, form, true);
   if (needsInspectionDate(textOf(sources.area, 'areaCode')))
     put('vehicleExamineClosingDay', form.vehicleExamineClosingDay);
-  put('seatCount', form.seatCount);
-  put('fuelType', form.fuelType);
-  put('exhaustScale', form.exhaustScale);
+  putTechnicalData(put, form);
   put('powerScale', form.powerScale);
   put('transferVehicleFlag', form.transfer ? '1' : '0');
   put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
@@ -136,20 +165,9 @@ export function buildEditedCarInfo(
   modelObj: HostValues | undefined,
   values: EditedVehicleValues,
 ): CarInfo {
-  const carInfo: CarInfo = {};
-  const put = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined): void => {
-    if (value !== undefined) carInfo[key] = value;
-  };
-  put('licenseNo', textOf(resVeh, 'licenseNo'));
-  put('countryNature', textOf(modelObj, 'countryNature'));
-  put('frameNo', textOf(resVeh, 'frameNo'));
-  put('engineNo', textOf(resVeh, 'engineNo'));
-  put('modelCode', textOf(modelObj, 'modelCode'));
-  put('basePrice', values.basePrice);
-  put('purchasePrice', values.purchasePrice);
-  put('seatCount', values.seatCount);
-  put('fuelType', values.fuelType);
-  put('exhaustScale', values.exhaustScale);
+  const [carInfo, put] = carInfoRecord();
+  putIdentityAndPrices(put, resVeh, modelObj, values, false);
+  putTechnicalData(put, values);
   put('modelName', textOf(modelObj, 'modelName'));
   put('powerScale', values.powerScale);
   put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
