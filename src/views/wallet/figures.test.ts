@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   fixed2,
   goldChartData,
+  isOn,
   legendSelected,
   ostrineChartData,
   ostrineLegend,
@@ -86,6 +87,48 @@ describe('walletFigures', () => {
   });
 });
 
+describe('isOn', () => {
+  // Every JSON value a flag can arrive as, with what a loose comparison with "1" makes of it.
+  const FLAGS: [unknown, boolean][] = [
+    ['1', true],
+    [1, true],
+    [1.0, true],
+    [true, true],
+    [[1], true],
+    [['1'], true],
+    [[[1]], true],
+    ['0', false],
+    [0, false],
+    [false, false],
+    ['true', false],
+    [' 1', false],
+    ['1 ', false],
+    ['01', false],
+    ['1.0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [2, false],
+    [-1, false],
+    [[], false],
+    [[true], false],
+    [[null], false],
+    [[1, 1], false],
+    [['1', ''], false],
+    [{}, false],
+    [{ value: 1 }, false],
+  ];
+
+  it.each(FLAGS)('%j is on: %s', (flag, on) => {
+    expect(isOn(flag)).toBe(on);
+  });
+
+  it.each(FLAGS)('%j reads as the loose comparison does', (flag) => {
+    // The host's own rule is the loose comparison itself, so it is the measure here.
+    expect(isOn(flag)).toBe(flag == '1');
+  });
+});
+
 describe('chart data', () => {
   it('lists the four kinds, then service and allowance when their flags are on', () => {
     const items = goldChartData(
@@ -111,9 +154,9 @@ describe('chart data', () => {
   });
 
   it('leaves the flagged kinds out when the flags are off', () => {
-    expect(goldChartData({ serviceFlag: '0', allowanceFlag: true }, WALLET).map((item) => item.name)).toEqual(
-      ['分享金豆', '个人金豆', '奖励金豆', 'V金豆'],
-    );
+    expect(
+      goldChartData({ serviceFlag: '0', allowanceFlag: 'true' }, WALLET).map((item) => item.name),
+    ).toEqual(['分享金豆', '个人金豆', '奖励金豆', 'V金豆']);
   });
 
   it.each([

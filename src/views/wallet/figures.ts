@@ -24,9 +24,17 @@ export function readWalletInfo(answer: unknown): HostValues | undefined {
   return isRecord(info) ? info : undefined;
 }
 
-/** A flag of the answer: on when it equals "1" loosely, so the number 1 counts too. */
+/**
+ * A flag of the answer: on when it equals "1" loosely, as the host's own check compares it. So
+ * "1", the number 1 and true are on, and so is a list of one item that reads "1" ([1], ["1"]);
+ * " 1", "01", "true", [true] and everything else are off.
+ */
 export function isOn(value: unknown): boolean {
-  return value === '1' || value === 1;
+  if (value === true) return true;
+  // A list compares as its text, the items joined by commas: only a single item reading "1" gives "1".
+  let item = value;
+  while (Array.isArray(item) && item.length === 1) item = item[0] as unknown;
+  return item === '1' || item === 1;
 }
 
 /** The sum of the named amounts; `undefined` when any is absent or not a number. */
