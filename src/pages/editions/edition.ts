@@ -59,4 +59,4 @@ function bindControls(): void {
 
 onReady(bindControls);
 
-exposeToHost({ DefineName, setVersionNo });
+exposeToHost({ DefineName, setVersionNo, yhxy });

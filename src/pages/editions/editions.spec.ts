@@ -122,6 +122,13 @@ test.describe('about', () => {
   });
 });
 
+for (const name of ['about', 'about_ostrine'])
+  test(`${name}: yhxy() asks for the user agreement as the link does`, async ({ host }) => {
+    await open(host, name);
+    await host.call('yhxy');
+    expect((await host.takeRequest()).address).toBe('quarnel://about/jump/Protocol?param=&func=Protocol');
+  });
+
 test.describe('miji', () => {
   test('ferrolan changes nothing', async ({ host, page }) => {
     await open(host, 'miji');
