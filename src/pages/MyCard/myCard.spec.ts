@@ -1,7 +1,9 @@
+import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { expect, loadFixture, test } from '../../../test/host';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
+const CODE_PICTURE = fileURLToPath(new URL('../../img/code_sample.png', import.meta.url));
 
 test('the card rows show the host texts as text, the code as a picture', async ({ host, page }) => {
   const { page: name, calls } = await loadFixture(dir, 'card');
@@ -31,3 +33,23 @@ test('text that is no card changes nothing', async ({ host, page }) => {
   await expect(page.locator('#name')).toHaveText('');
   await expect(page.locator('#myCode')).not.toHaveAttribute('src');
 });
+
+// The host hands the code picture's address as its server gives it: another origin, plain or secure,
+// or the picture itself as a data address.
+for (const scheme of ['http', 'https', 'data'])
+  test(`the code picture shows from a ${scheme}: address`, async ({ host, page }) => {
+    const picture = await readFile(CODE_PICTURE);
+    const address =
+      scheme === 'data'
+        ? `data:image/png;base64,${picture.toString('base64')}`
+        : `${scheme}://codes.quarnel.test/card/42.png`;
+    await page.route('**://codes.quarnel.test/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: picture }),
+    );
+    await host.open('MyCard.html');
+    await host.call('initPage', JSON.stringify({ name: '小周', myCode: address }));
+    const code = page.locator('#myCode');
+    await expect(code).toHaveAttribute('src', address);
+    await expect.poll(() => code.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+    expect(await code.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  });
