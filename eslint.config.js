@@ -10,6 +10,15 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+        {
+          selector: "MemberExpression[object.property.name='document'][property.name=/^(write|writeln)$/]",
+          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+        },
+        {
+          selector:
+            'MemberExpression[object.name=/^(window|globalThis|self)$/][property.name=/^(eval|Function)$/]',
+          message: 'Text never becomes code.',
+        },
       ],
       'no-restricted-properties': [
         'error',
@@ -21,6 +30,28 @@ export default tseslint.config(
           property: 'outerHTML',
           message: 'Host texts are text: use textContent, or setMarkup for host markup.',
         },
+        {
+          property: 'insertAdjacentHTML',
+          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+        },
+        {
+          object: 'document',
+          property: 'write',
+          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+        },
+        {
+          object: 'document',
+          property: 'writeln',
+          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+        },
+      ],
+      // Text never becomes code: no eval, no Function constructor, called with new or without.
+      'no-eval': 'error',
+      'no-new-func': 'error',
+      'no-restricted-globals': [
+        'error',
+        { name: 'eval', message: 'Text never becomes code.' },
+        { name: 'Function', message: 'Text never becomes code.' },
       ],
     },
   },

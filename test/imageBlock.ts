@@ -1,7 +1,7 @@
 import { expect, test, type Host } from './host';
 
 // The image block behaves alike on the image page and on the application form: one set of tests
-// for both, run by each page's spec on its own page.
+// for both, run by each page's browser test on its own page.
 
 const KINDS = [
   ['驾驶证', 'driverCard'],

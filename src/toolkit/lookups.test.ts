@@ -57,11 +57,29 @@ describe('delivery-method lookups', () => {
 });
 
 describe('application-cache update', () => {
+  // A real EventTarget reports a listener's fault elsewhere and never rethrows it, so the fake calls
+  // its listeners itself: a fault the page's handler lets through reaches the test.
   function fakeWindow(status: number, swap: () => void = () => undefined) {
-    const cache = Object.assign(new EventTarget(), { status, UPDATEREADY: 4, swapCache: swap });
+    const listeners = new Map<string, ((event: Event) => void)[]>();
+    const swaps: number[] = [];
+    const cache = {
+      status,
+      UPDATEREADY: 4,
+      swapCache: () => {
+        swaps.push(1);
+        swap();
+      },
+      addEventListener: (type: string, listener: (event: Event) => void) => {
+        listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+      },
+      dispatchEvent: (event: Event) => {
+        for (const listener of listeners.get(event.type) ?? []) listener(event);
+        return true;
+      },
+    };
     const reloads: number[] = [];
     const win = { applicationCache: cache, location: { reload: () => reloads.push(1) } };
-    return { win: win as unknown as Window, cache, reloads };
+    return { win: win as unknown as Window, cache, reloads, swaps, listeners };
   }
 
   it('swaps and reloads only when the update is really ready', () => {
@@ -82,6 +100,8 @@ describe('application-cache update', () => {
     });
     watchApplicationCache(failing.win);
     expect(() => failing.cache.dispatchEvent(new Event('updateready'))).not.toThrow();
+    expect(failing.swaps).toHaveLength(1);
+    expect(failing.listeners.get('error')).toHaveLength(1);
     expect(() => failing.cache.dispatchEvent(new Event('error'))).not.toThrow();
     expect(failing.reloads).toHaveLength(0);
   });

@@ -313,7 +313,7 @@ describe('the checks, in order, one message each and nothing sent', () => {
   ])('passes: %s', (_name, change) => {
     const [form, page] = [validForm(), validPage()];
     change(form, page);
-    expect(confirmed(run(form, page))).toBeDefined();
+    expect(confirmed(run(form, page)).reqInsure).toMatchObject({ quoteNo: 'Q001' });
     expect(shown).toEqual([]);
   });
 });
@@ -352,7 +352,9 @@ describe('silent ends: the validator speaks', () => {
       age: '3',
     });
     form.receiver.name = '';
-    expect(confirmed(run(form, page))).toBeDefined();
+    expect(confirmed(run(form, page)).reqInsure.insuredList?.[0]).toMatchObject({
+      insuredName: '深圳市某某科技有限公司',
+    });
     expect(shown).toEqual(['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确']);
   });
 });
