@@ -382,13 +382,39 @@ test.describe('a CPIC quotation', () => {
 });
 
 test.describe('faults that change nothing', () => {
-  test('a model with a null or empty float rate counts it as 100, never 0', async ({ host, page }) => {
-    await host.open('PreOrder.html');
-    await host.call('saveModel', { modelName: 'X', priceFloatRateLower: null, priceFloatRateUpper: '' });
-    const calls = await formCalls('caic-shenzhen');
-    await host.call('initPage', recordOf(calls, 'initPage'), recordOf(calls, 'initPage', 1));
-    await expect(page.locator('#purchasePriceRateRange')).toHaveText('(1-1)');
-  });
+  // A lower rate left null or empty is a floor of 0 and goes back as it came; an upper one read as 0
+  // would refuse every ratio, so it counts as 100 and goes back so.
+  for (const [lower, upper, hint, sentUpper] of [
+    [null, '', '(0-1)', 100],
+    ['', null, '(0-1)', 100],
+    [null, 110, '(0-1.1)', 110],
+    ['abc', undefined, '(1-1)', 100],
+  ] as const)
+    test(`float rates ${JSON.stringify(lower)} and ${JSON.stringify(upper)} give ${hint}`, async ({
+      host,
+      page,
+    }) => {
+      await openFixture(host, 'submit-caic-shenzhen', {
+        time: '2027-01-01T10:00:00+08:00',
+        edit: (calls) =>
+          void Object.assign(recordOf(calls, 'saveModel'), {
+            priceFloatRateLower: lower,
+            priceFloatRateUpper: upper,
+          }),
+      });
+      await expect(page.locator('#purchasePriceRateRange')).toHaveText(hint);
+      await page.click('#carstyle');
+      const model = (await host.takeRecord()) as Record<string, unknown>;
+      expect([model.priceFloatRateLower, model.priceFloatRateUpper]).toEqual([
+        lower === 'abc' ? 100 : lower,
+        sentUpper,
+      ]);
+      // A ratio of 0.5 is within a floor of 0.
+      await page.locator('#purchasePriceRate').fill('0.5');
+      await host.call('getPreOrder');
+      if (lower === 'abc') expect(await host.lastNotice()).toBe('新车购置价浮动比例:0.5,不在1-1范围内');
+      else expect((await host.takeRequest()).path).toBe('preOrder/preOrder/confirm');
+    });
 
   for (const basePrice of [0, undefined, 'abc']) {
     test(`a base price ${String(basePrice)} leaves the ratio empty, never Infinity or NaN`, async ({

@@ -22,9 +22,11 @@ export function saveModel(modelJson: string): void {
   const model = readVehicleModel(parseHostJson(modelJson));
   if (!model) return;
   // The record carries the rates it was read with, since the model row hands it back to the host.
-  model.priceFloatRateLower = floatRate(model.priceFloatRateLower);
+  // A null or empty lower rate is a floor of 0 and travels as the host gave it.
+  const lower = model.priceFloatRateLower;
+  state.floatDownRate =
+    (lower === null || lower === '' ? 0 : (model.priceFloatRateLower = floatRate(lower))) / 100;
   model.priceFloatRateUpper = floatRate(model.priceFloatRateUpper);
-  state.floatDownRate = model.priceFloatRateLower / 100;
   state.floatUpRate = model.priceFloatRateUpper / 100;
   byId('modelInfo').textContent = typeof model.modelName === 'string' ? model.modelName : '';
   state.car = model;

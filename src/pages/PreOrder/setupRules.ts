@@ -3,8 +3,9 @@ import { hostNumber, isRecord } from '../../records/hostJson';
 import type { Bound } from './state';
 
 /**
- * A model float rate in percent. Absent, null, empty or not numeric counts as 100: a null read as 0
- * would give a range such as "(1-0)" that no ratio can meet, and every application would fail.
+ * A model float rate in percent. Absent, null, empty or not numeric counts as 100: an upper rate
+ * read as 0 would give a range such as "(1-0)" that no ratio can meet, and every application would
+ * fail. (The lower rate reads a null or empty value as 0 before it gets here.)
  */
 export function floatRate(value: unknown): number {
   return hostNumber(value) ?? 100;
