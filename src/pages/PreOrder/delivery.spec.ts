@@ -117,6 +117,9 @@ test.describe('e-mail rows', () => {
       ['li_ming.z@mail.example-host.cn', undefined],
       ['liming@example.c', '您的电子邮件格式不正确'],
       ['liming@example', '您的电子邮件格式不正确'],
+      // The field keeps blanks and letters the browser would rewrite in an e-mail field.
+      [' li@example.cn ', '您的电子邮件格式不正确'],
+      ['li@例子.cn', '您的电子邮件格式不正确'],
     ] as const) {
       await host.page.evaluate(() => (window as unknown as { __notices: string[] }).__notices.splice(0));
       await page.locator('#owner_email').fill(mail);

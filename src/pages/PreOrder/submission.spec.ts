@@ -218,6 +218,18 @@ test.describe('confirming the application', () => {
     expect(sent.reqInsure.shippingInfo.receiverAddress).toBe('福华路18号 A&B=C #5 %41 100% "东座"3楼');
   });
 
+  test('an e-mail with non-ASCII letters is refused as typed', async ({ host }) => {
+    await openForm(host, 'submit-caic-shenzhen');
+    // The rows need not be shown for the check to apply; shown, they take what is typed.
+    await host.page.evaluate(() =>
+      document.querySelectorAll<HTMLElement>('.emailCon').forEach((row) => (row.style.display = '')),
+    );
+    await type(host, 'owner_email', 'li@例子.cn');
+    await host.call('getPreOrder');
+    expect(await host.takeRequests()).toEqual([]);
+    expect(await host.lastNotice()).toBe('您的电子邮件格式不正确');
+  });
+
   test('a changed purchase price, a discount and a driving area ask for a new quotation', async ({
     host,
   }) => {
