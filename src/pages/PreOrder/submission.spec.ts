@@ -218,6 +218,23 @@ test.describe('confirming the application', () => {
     expect(sent.reqInsure.shippingInfo.receiverAddress).toBe('福华路18号 A&B=C #5 %41 100% "东座"3楼');
   });
 
+  test('a model answer that names no model changes nothing', async ({ host }) => {
+    await openForm(host, 'submit-caic-shenzhen');
+    for (const answer of [
+      {},
+      { modelName: '示例' },
+      { modelCode: 'BM001' },
+      { modelCode: 'BM001', modelName: 7 },
+    ])
+      await host.call('saveCarModel', answer);
+    await expect(host.page.locator('#modelInfo')).toHaveText('比亚迪BYD7150WTA轿车');
+    const sent = await confirm(host);
+    expect([sent.reQuoteFlag, sent.reqQuotation.carInfo]).toMatchObject([
+      false,
+      { isPrintModelAlias: '比亚迪BYD7150WTA轿车' },
+    ]);
+  });
+
   test('an e-mail with non-ASCII letters is refused as typed', async ({ host }) => {
     await openForm(host, 'submit-caic-shenzhen');
     // The rows need not be shown for the check to apply; shown, they take what is typed.

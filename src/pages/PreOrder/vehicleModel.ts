@@ -25,11 +25,12 @@ function carmodel(): void {
 /**
  * The vehicle editor's record. Marks the model as changed, which asks for a new quotation even when
  * the same model comes back, and carries the corrected values into the request's vehicle and its
- * passenger lines.
+ * passenger lines. A record that names no model (its code and name as texts) is no vehicle: it
+ * would blank the model the confirmation sends and force a new quotation for nothing.
  */
 export function saveCarModel(carModel: string): void {
   const record = readVehicleModel(parseHostJson(carModel));
-  if (!record) return;
+  if (typeof record?.modelCode !== 'string' || typeof record.modelName !== 'string') return;
   takeCarModel(record);
   writeAt('modelInfo', textOf(record, 'modelName') ?? '');
   writeAt('carmodel', carModel);
