@@ -1,4 +1,4 @@
-import { isRecord, isRecordOrNone, keysOfKinds, readHostRecord } from './hostJson';
+import { isRecord, isRecordOrNone, readHostRecord, type HostRecord } from './hostJson';
 
 /**
  * The quotation request as it travels between the vehicle page, the coverage plan page, the
@@ -46,7 +46,8 @@ export interface CarInfo {
   /** Discounted new-car price, the price base outside fee-reform areas. */
   purchasePrice?: number | null;
   vehicleExamineClosingDay?: string;
-  seatCount?: string;
+  /** Digits as the vehicle page sends it; a number from other senders. */
+  seatCount?: string | number;
   fuelType?: string;
   /** A number when it came from the pre-query record, the field's text otherwise. */
   exhaustScale?: number | string;
@@ -89,43 +90,68 @@ export const ROLE = {
   driver: '0001000',
 } as const;
 
+/** A check of one key of the request: true for every value its page can read there. */
+type KeyCheck = (value: unknown) => boolean;
+
+/** Checks by key; a key no check names is not looked at. */
+type KeyChecks = Readonly<Record<string, KeyCheck>>;
+
+const textOrNone: KeyCheck = (value) => value === undefined || typeof value === 'string';
+
+const priceOrNone: KeyCheck = (value) =>
+  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
+
+const passes = (record: HostRecord, checks: KeyChecks): boolean =>
+  Object.keys(checks).every((key) => checks[key]?.(record[key]));
+
 /**
- * The request as the application summary reads it (its partner, start dates and transfer flag):
- * an object whose vehicle, when given, is one too; undefined otherwise.
+ * The one reader of the quotation request: an object of a sane depth whose keys pass the checks its
+ * page names, and whose vehicle, when it is a record, passes the vehicle checks. A page names only
+ * the keys it reads, and of those only the ones whose value could break it or what it sends; every
+ * other key travels on as the host sent it, since the request goes back to the host whole.
+ */
+function readRequest(value: unknown, checks: KeyChecks, carChecks: KeyChecks = {}): ReqQuotation | undefined {
+  const request = readHostRecord(value);
+  if (!request || !passes(request, checks)) return undefined;
+  const { carInfo } = request;
+  return isRecord(carInfo) && !passes(carInfo, carChecks) ? undefined : (request as ReqQuotation);
+}
+
+/**
+ * The request as the application summary reads it: its partner code and its vehicle's transfer flag
+ * are only compared ("GPIC", "1") and its start dates shown as they come, so any value serves there;
+ * a vehicle, when given, must be a record. Undefined otherwise.
  */
 export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
-  const record = readHostRecord(value);
-  return record && isRecordOrNone(record.carInfo) ? (record as ReqQuotation) : undefined;
+  return readRequest(value, { carInfo: isRecordOrNone });
 }
 
 /** The request as the application form's setup reads it: it must carry the vehicle and the owner. */
 export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo };
 
 /**
- * The request when it is an object with a vehicle record and an owner record; undefined otherwise,
- * so the form's setup can refuse before it changes anything.
+ * The request as the application form reads it: a vehicle record and an owner record, and an area
+ * code that is a text when given, since the form selects rules on its prefixes (the Beijing rules
+ * of the submission). Every other key the form reads (the flags, the partner code, the dates and
+ * hours, the business number, the owner's texts, the vehicle's registration date and base price) is
+ * compared, shown or sent back as held, so a number or null there is taken as it is. Undefined
+ * otherwise, so the form's setup can refuse before it changes anything.
  */
 export function readSetupRequest(value: unknown): SetupRequest | undefined {
-  const record = readHostRecord(value);
-  return record && isRecord(record.carInfo) && isRecord(record.ownerInfo)
-    ? (record as SetupRequest)
-    : undefined;
+  const checks = { carInfo: isRecord, ownerInfo: isRecord, areaCode: textOrNone };
+  return readRequest(value, checks) as SetupRequest | undefined;
 }
 
-const PRICED_TEXTS = ['startDateBI', 'startDateCI', 'areaCode', 'feeChangeFlag', 'businessNo', 'brandName'];
-const PRICED_CAR_TEXTS = ['countryNature', 'enrollDate', 'seatCount'];
-
 /**
- * The request as the coverage plan page prices it: a request with its vehicle record `carInfo`,
- * texts where the page reads texts, prices as numbers, texts or null, and an owner record when there
- * is one. Undefined otherwise: a request without its vehicle would price every cover on 0.
+ * The request as the coverage plan page prices it: a vehicle record (without one every cover would be
+ * priced on 0), an area code that is a text when given (the tax form and the repair-shop chooser
+ * select on it), and the vehicle's two prices as numbers, texts or null (the price base and the
+ * purchase-price fallback read them; a record there would be lost from the request sent). The seat
+ * count is taken as a text or a number, and start and registration dates that cannot be read leave
+ * the price base undepreciated, so neither is looked at here; no other key is either.
  */
 export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: CarInfo }) | undefined {
-  const request = readHostRecord(value);
-  if (!request || !keysOfKinds(request, PRICED_TEXTS, ['string'])) return undefined;
-  const { carInfo, ownerInfo } = request;
-  if (!isRecord(carInfo) || !keysOfKinds(carInfo, PRICED_CAR_TEXTS, ['string'])) return undefined;
-  if (!keysOfKinds(carInfo, ['basePrice', 'purchasePrice'], ['number', 'string', 'null'])) return undefined;
-  if (ownerInfo !== undefined && !isRecord(ownerInfo)) return undefined;
-  return Object.assign({}, request as ReqQuotation, { carInfo });
+  const checks = { carInfo: isRecord, areaCode: textOrNone };
+  const prices = { basePrice: priceOrNone, purchasePrice: priceOrNone };
+  return readRequest(value, checks, prices) as (ReqQuotation & { carInfo: CarInfo }) | undefined;
 }

@@ -407,3 +407,55 @@ test.describe('editing in place', () => {
     expect(await shown()).toEqual(['AQ1', 'AQ2', 'D2', 'B1', 'B2', 'F', 'Z', 'L']);
   });
 });
+
+test.describe('what the page takes of the request', () => {
+  const seatCount = { carInfo: { seatCount: 5 } };
+  // Registered 2019-03-08, quoted from 2027-01-02: 93 whole months, 55.8 % off the price base 149800.
+  for (const [name, change, actualValue] of [
+    ['a seat count that is a number', seatCount, 66211.6],
+    ['a null registration date', { carInfo: { seatCount: '5', enrollDate: null } }, 149800],
+    ['a null commercial start date', { startDateBI: null }, 149800],
+    ['a null compulsory start date', { startDateCI: null }, 149800],
+    ['a compulsory start date that is no date', { startDateCI: '明天' }, 149800],
+  ] as const) {
+    test(`${name} is kept, priced and confirmed`, async ({ host, page }) => {
+      const fixture = (await loadFixture(dir, 'tianjin')).calls;
+      const request = fixture.find((call) => call.fn === 'saveReqQuotation')?.args?.[0] as Record<
+        string,
+        object
+      >;
+      const changed = { ...request, ...change, carInfo: { ...request.carInfo, ...change.carInfo } };
+      const kind = fixture.find((call) => call.fn === 'initKinds')?.args?.[0] as Kind;
+      const passengers = {
+        kindcode: 'D12',
+        kindName: '乘客险',
+        defaultFlag: '1',
+        mainFlag: '2',
+        amoutType: 'input',
+      };
+      const plan = { ...kind, kindDetailList: [...(kind.kindDetailList ?? []), passengers] };
+      await host.open('Insurances.html');
+      await host.play(
+        fixture.map((call) =>
+          call.fn === 'saveReqQuotation'
+            ? { fn: call.fn, args: [changed] }
+            : call.fn === 'initKinds'
+              ? { fn: call.fn, args: [plan] }
+              : call,
+        ),
+      );
+      // A Tianjin request is recognised by the tax form.
+      await expect(page.locator('#styletax')).toHaveText('不代征');
+      await expect(page.locator('#kd_amount_quantity_D12')).toHaveValue('4');
+      await host.call('getReqQuotaiton');
+      expect(await host.notices()).toEqual([]);
+      const sent = JSON.parse((await host.takeRequest()).param) as {
+        reqQuotation: { carInfo: Record<string, unknown>; kindList: Record<string, unknown>[] };
+      };
+      expect(sent.reqQuotation.carInfo).toMatchObject({ actualValue, carFairValue: actualValue });
+      expect(sent.reqQuotation.kindList).toContainEqual(
+        expect.objectContaining({ kindCode: 'D12', amount: 40000, quantity: 4 }),
+      );
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Host } from '../../../test/host';
-import { openFixture } from './fixtureCalls';
+import { formCalls, openFixture, recordOf } from './fixtureCalls';
 
 // The web view runs on Beijing time.
 const TEN = '2027-01-01T10:00:00+08:00';
@@ -302,6 +302,39 @@ test.describe('confirming the application', () => {
     const sent = await confirm(host);
     expect(sent.reQuoteFlag).toBe(true);
     expect(sent.reqQuotation).toMatchObject({ extendInfoDto: { key: 'maxFeeRate', value: '0.3' } });
+  });
+});
+
+test.describe('what the form takes of a second request', () => {
+  // The area code chooses the Beijing rules by its prefix: a value that is no text is refused whole,
+  // so the confirmation still goes out from the setup before it.
+  for (const areaCode of [110105, null]) {
+    test(`an area code ${String(areaCode)} changes nothing and the confirmation goes out`, async ({
+      host,
+    }) => {
+      await openForm(host, 'submit-beijing');
+      const calls = await formCalls('submit-beijing');
+      const request = recordOf(calls, 'initPage');
+      const owner = { ...(request.ownerInfo as object), carOwner: '王五' };
+      await host.call('initPage', { ...request, areaCode, ownerInfo: owner }, recordOf(calls, 'initPage', 1));
+      await expect(host.page.locator('#rec_name')).not.toHaveValue('王五');
+      const sent = await confirm(host);
+      expect(sent.reqInsure.areaCode).toBe('110105');
+      expect(sent.reqQuotation.areaCode).toBe('110105');
+    });
+  }
+
+  test('flags, hours and numbers the form only compares or sends back are taken as they come', async ({
+    host,
+  }) => {
+    await openForm(host, 'submit-beijing');
+    const calls = await formCalls('submit-beijing');
+    const request = recordOf(calls, 'initPage');
+    const owner = { ...(request.ownerInfo as object), carOwner: '王五' };
+    const changed = { ...request, feeChangeFlag: 0, instantInureFlagBI: 0, startHourCI: 9, ownerInfo: owner };
+    await host.call('initPage', changed, recordOf(calls, 'initPage', 1));
+    await expect(host.page.locator('#rec_name')).toHaveValue('王五');
+    await expect(host.page.locator('#instantInureFlagBI')).not.toBeChecked();
   });
 });
 
