@@ -1,5 +1,5 @@
-import { hostNumber, textOf, type HostValues } from './hostJson';
-import { ROLE, type CarInfo, type ReqQuotation } from './reqQuotation';
+import { copiedText, hostNumber, textOf, type HostValues } from './hostJson';
+import { ROLE, type CarInfo, type InsuredPerson, type OwnerInfo, type ReqQuotation } from './reqQuotation';
 
 /**
  * A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing.
@@ -9,6 +9,38 @@ import { ROLE, type CarInfo, type ReqQuotation } from './reqQuotation';
 export function priceOf(value: unknown): number {
   return hostNumber(value) ?? 0;
 }
+
+/** A record as the vehicle pages send it: the keys named copy a host value, so they may go out null. */
+type Copying<T, K extends keyof T> = { [P in keyof T]: P extends K ? T[P] | null : T[P] };
+
+/** The vehicle record as the vehicle pages send it. */
+export type SentCarInfo = Copying<
+  CarInfo,
+  | 'licenseNo'
+  | 'countryNature'
+  | 'frameNo'
+  | 'engineNo'
+  | 'enrollDate'
+  | 'modelCode'
+  | 'modelName'
+  | 'vehicleClassCode'
+  | 'wholeWeight'
+  | 'vehicleStyle'
+  | 'certificateDate'
+>;
+
+/** The quotation request as the vehicle confirmation page sends it. */
+export type SentRequest = {
+  [P in keyof ReqQuotation]: P extends 'carInfo'
+    ? SentCarInfo
+    : P extends 'insuredInfoList'
+      ? Copying<InsuredPerson, 'insuredName' | 'identifyType' | 'identifyNumber'>[]
+      : P extends 'ownerInfo'
+        ? Copying<OwnerInfo, 'carOwner' | 'identifyType' | 'identifyNumber'>
+        : P extends 'brandName' | 'areaCode' | 'feeChangeFlag' | 'businessNo'
+          ? ReqQuotation[P] | null
+          : ReqQuotation[P];
+};
 
 /** What the vehicle confirmation page holds when the host confirms. */
 export interface VehicleFormValues {
@@ -35,14 +67,14 @@ export interface VehicleSources {
   modelObj: HostValues | undefined;
   area: HostValues | undefined;
   /** Pre-query values: "" until the host gave a pre-query record, then that record's own value. */
-  wholeWeight: string | undefined;
-  vehicleStyle: string | undefined;
-  businessNo: string | undefined;
+  wholeWeight: string | null | undefined;
+  vehicleStyle: string | null | undefined;
+  businessNo: string | null | undefined;
 }
 
 /** The same record without its missing members, keys in their order. */
-function presentOnly(record: Record<string, string | undefined>): Record<string, string> {
-  const present: Record<string, string> = {};
+function presentOnly(record: Record<string, string | null | undefined>): Record<string, string | null> {
+  const present: Record<string, string | null> = {};
   for (const [key, value] of Object.entries(record)) if (value !== undefined) present[key] = value;
   return present;
 }
@@ -52,11 +84,11 @@ export function needsInspectionDate(areaCode: string | undefined): boolean {
   return (areaCode ?? '').slice(0, 4) === '4403';
 }
 
-type PutCarInfo = <K extends keyof CarInfo>(key: K, value: CarInfo[K] | undefined) => void;
+type PutCarInfo = <K extends keyof SentCarInfo>(key: K, value: SentCarInfo[K] | undefined) => void;
 
 /** An empty vehicle record and the setter that leaves a missing value's key out. */
-function carInfoRecord(): [CarInfo, PutCarInfo] {
-  const carInfo: CarInfo = {};
+function carInfoRecord(): [SentCarInfo, PutCarInfo] {
+  const carInfo: SentCarInfo = {};
   return [
     carInfo,
     (key, value) => {
@@ -73,12 +105,12 @@ function putIdentityAndPrices(
   prices: { basePrice: number; purchasePrice: number },
   withEnrollDate: boolean,
 ): void {
-  put('licenseNo', textOf(resVeh, 'licenseNo'));
-  put('countryNature', textOf(modelObj, 'countryNature'));
-  put('frameNo', textOf(resVeh, 'frameNo'));
-  put('engineNo', textOf(resVeh, 'engineNo'));
-  if (withEnrollDate) put('enrollDate', textOf(resVeh, 'enrollDate'));
-  put('modelCode', textOf(modelObj, 'modelCode'));
+  put('licenseNo', copiedText(resVeh, 'licenseNo'));
+  put('countryNature', copiedText(modelObj, 'countryNature'));
+  put('frameNo', copiedText(resVeh, 'frameNo'));
+  put('engineNo', copiedText(resVeh, 'engineNo'));
+  if (withEnrollDate) put('enrollDate', copiedText(resVeh, 'enrollDate'));
+  put('modelCode', copiedText(modelObj, 'modelCode'));
   put('basePrice', prices.basePrice);
   put('purchasePrice', prices.purchasePrice);
 }
@@ -94,7 +126,7 @@ function putTechnicalData(
 }
 
 /** The vehicle record of a new quotation request, its keys in the order the insurers' side reads them. */
-export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): CarInfo {
+export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): SentCarInfo {
   const { resVeh, modelObj } = sources;
   const [carInfo, put] = carInfoRecord();
   putIdentityAndPrices(put, resVeh, modelObj, form, true);
@@ -103,10 +135,10 @@ export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): 
   putTechnicalData(put, form);
   put('powerScale', form.powerScale);
   put('transferVehicleFlag', form.transfer ? '1' : '0');
-  put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
+  put('vehicleClassCode', copiedText(modelObj, 'vehicleClassCode'));
   put('wholeWeight', sources.wholeWeight);
   put('vehicleStyle', sources.vehicleStyle);
-  put('certificateDate', textOf(resVeh, 'certificateDate'));
+  put('certificateDate', copiedText(resVeh, 'certificateDate'));
   put('isPrintModelAlias', form.isPrintModelAlias);
   if (form.transfer) put('transferDate', form.transferDate);
   put('runAreaCode', form.runAreaCode);
@@ -117,12 +149,12 @@ export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): 
  * A new quotation request from the page's values of this moment. The relation-person list holds
  * the owner alone: designated drivers stay on the vehicle page.
  */
-export function buildReqQuotation(sources: VehicleSources, form: VehicleFormValues): ReqQuotation {
+export function buildReqQuotation(sources: VehicleSources, form: VehicleFormValues): SentRequest {
   const { resVeh, modelObj, area } = sources;
-  const ownerName = textOf(resVeh, 'carOwner');
-  const identifyType = textOf(resVeh, 'identifyType');
-  const identifyNumber = textOf(resVeh, 'identifyNo');
-  const request: ReqQuotation = {
+  const ownerName = copiedText(resVeh, 'carOwner');
+  const identifyType = copiedText(resVeh, 'identifyType');
+  const identifyNumber = copiedText(resVeh, 'identifyNo');
+  const request: SentRequest = {
     startDateBI: form.startDateBI,
     startHourBI: null,
     startDateCI: form.startDateCI,
@@ -130,16 +162,16 @@ export function buildReqQuotation(sources: VehicleSources, form: VehicleFormValu
     instantInureFlagBI: '0',
     instantInureFlagCI: '0',
   };
-  const brandName = textOf(modelObj, 'brandName');
+  const brandName = copiedText(modelObj, 'brandName');
   if (brandName !== undefined) request.brandName = brandName;
   request.carInfo = buildCarInfo(sources, form);
   request.insuredInfoList = [
     presentOnly({ insuredFlag: ROLE.owner, insuredName: ownerName, identifyType, identifyNumber }),
   ];
   request.ownerInfo = presentOnly({ carOwner: ownerName, identifyType, identifyNumber });
-  const areaCode = textOf(area, 'areaCode');
+  const areaCode = copiedText(area, 'areaCode');
   if (areaCode !== undefined) request.areaCode = areaCode;
-  const feeChangeFlag = textOf(area, 'feeChangeFlag');
+  const feeChangeFlag = copiedText(area, 'feeChangeFlag');
   if (feeChangeFlag !== undefined) request.feeChangeFlag = feeChangeFlag;
   if (sources.businessNo !== undefined) request.businessNo = sources.businessNo;
   return request;
@@ -164,12 +196,12 @@ export function buildEditedCarInfo(
   resVeh: HostValues | undefined,
   modelObj: HostValues | undefined,
   values: EditedVehicleValues,
-): CarInfo {
+): SentCarInfo {
   const [carInfo, put] = carInfoRecord();
   putIdentityAndPrices(put, resVeh, modelObj, values, false);
   putTechnicalData(put, values);
-  put('modelName', textOf(modelObj, 'modelName'));
+  put('modelName', copiedText(modelObj, 'modelName'));
   put('powerScale', values.powerScale);
-  put('vehicleClassCode', textOf(modelObj, 'vehicleClassCode'));
+  put('vehicleClassCode', copiedText(modelObj, 'vehicleClassCode'));
   return carInfo;
 }

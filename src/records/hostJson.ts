@@ -45,6 +45,14 @@ export function textOf(record: HostValues | undefined, key: string): string | un
 }
 
 /**
+ * A host value copied into a record the page sends: read as {@link textOf} reads it, except that a
+ * null stays null, in its place, as the host gave it. Missing (or a record) still leaves the key out.
+ */
+export function copiedText(record: HostValues | undefined, key: string): string | null | undefined {
+  return record?.[key] === null ? null : textOf(record, key);
+}
+
+/**
  * A value read as text: a text as it is, a number as its shortest decimal text (2 reads "2", NaN
  * reads "NaN"); anything else has no text.
  */

@@ -1,12 +1,18 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-async function openWith(host: Host, fixture: string): Promise<void> {
+/** The bare vehicle record the CAIC sequence gives, as the host receives it. */
+const CAIC_CAR_INFO =
+  '{"licenseNo":"粤B8K2N6","countryNature":"1","frameNo":"LFV2A21K5E3045678","engineNo":"CSS123456",' +
+  '"modelCode":"DZAAKD0023","basePrice":139800,"purchasePrice":129800,"seatCount":"5","fuelType":"0",' +
+  '"exhaustScale":"1598.00","modelName":"大众FV7160FBMBG轿车","powerScale":"81","vehicleClassCode":"A012"}';
+
+async function openWith(host: Host, fixture: string | HostCall[]): Promise<void> {
   await host.open('CarModel.html');
-  await host.play((await loadFixture(here, fixture)).calls);
+  await host.play(typeof fixture === 'string' ? (await loadFixture(here, fixture)).calls : fixture);
 }
 
 async function confirmText(host: Host): Promise<string> {
@@ -33,11 +39,7 @@ test.describe('an insurer that prints the model name, seats locked', () => {
   test('an unchanged displacement goes as the model gave it, in the bare vehicle record', async ({
     host,
   }) => {
-    expect(await confirmText(host)).toBe(
-      '{"licenseNo":"粤B8K2N6","countryNature":"1","frameNo":"LFV2A21K5E3045678","engineNo":"CSS123456",' +
-        '"modelCode":"DZAAKD0023","basePrice":139800,"purchasePrice":129800,"seatCount":"5","fuelType":"0",' +
-        '"exhaustScale":"1598.00","modelName":"大众FV7160FBMBG轿车","powerScale":"81","vehicleClassCode":"A012"}',
-    );
+    expect(await confirmText(host)).toBe(CAIC_CAR_INFO);
   });
 
   test('a changed displacement goes as a number; an edited print name does not travel', async ({
@@ -184,4 +186,39 @@ test.describe('set-up edge cases', () => {
     await expect(page.locator('#carModelName')).toHaveText('比亚迪QCJ7152ET插电式混合动力轿车');
     expect(await host.notices()).toEqual([]);
   });
+});
+
+test.describe('host values copied into the vehicle record', () => {
+  const copies: [entry: string, key: string][] = [
+    ['saveResVehicleInfo', 'licenseNo'],
+    ['saveResVehicleInfo', 'frameNo'],
+    ['saveResVehicleInfo', 'engineNo'],
+    ['initPage', 'countryNature'],
+    ['initPage', 'modelCode'],
+    ['initPage', 'modelName'],
+    ['initPage', 'vehicleClassCode'],
+  ];
+  for (const [entry, key] of copies)
+    for (const [kind, replacement] of [
+      ['null', null],
+      ['missing', undefined],
+    ] as const)
+      test(`a ${kind} ${key} given to ${entry} is sent ${kind === 'null' ? 'as null in its place' : 'as no key'}`, async ({
+        host,
+      }) => {
+        const { calls } = await loadFixture(here, 'caic-seat-locked');
+        const call = calls.find((step) => step.fn === entry) as HostCall;
+        const record = call.args?.[0] as Record<string, unknown>;
+        // A reviver's undefined leaves the member out; its null keeps the member, set to null.
+        call.args = [
+          JSON.parse(JSON.stringify(record), (name, member: unknown) =>
+            name === key ? replacement : member,
+          ),
+        ];
+        await openWith(host, calls);
+        const expected = JSON.parse(CAIC_CAR_INFO, (name, member: unknown) =>
+          name === key ? replacement : member,
+        ) as unknown;
+        expect(await confirmText(host)).toBe(JSON.stringify(expected));
+      });
 });

@@ -1,15 +1,31 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TIME = '2027-01-01T10:00:00+08:00';
 
-async function openWith(host: Host, fixture: string): Promise<void> {
+/** The request the Shenzhen sequence gives, as the host receives it. */
+const SHENZHEN_REQUEST =
+  '{"startDateBI":"2027-01-02","startHourBI":null,"startDateCI":"2027-01-02","startHourCI":null,' +
+  '"instantInureFlagBI":"0","instantInureFlagCI":"0","brandName":"一汽大众",' +
+  '"carInfo":{"licenseNo":"粤B8K2N6","countryNature":"1","frameNo":"LFV2A21K5E3045678",' +
+  '"engineNo":"CSS123456","enrollDate":"2014-05-20","modelCode":"DZAAKD0023","basePrice":139800,' +
+  '"purchasePrice":129800,"vehicleExamineClosingDay":"2027-01-02","seatCount":"5","fuelType":"0",' +
+  '"exhaustScale":"1598","powerScale":"81","transferVehicleFlag":"0","vehicleClassCode":"A012",' +
+  '"wholeWeight":"","vehicleStyle":"","certificateDate":"2014-05-20",' +
+  '"isPrintModelAlias":"大众FV7160FBMBG轿车"},' +
+  '"insuredInfoList":[{"insuredFlag":"0010000","insuredName":"陈小明","identifyType":"01",' +
+  '"identifyNumber":"440301198503154211"}],' +
+  '"ownerInfo":{"carOwner":"陈小明","identifyType":"01","identifyNumber":"440301198503154211"},' +
+  '"areaCode":"440300","feeChangeFlag":"1","businessNo":"BQ2027010100001234"}';
+
+async function openWith(host: Host, fixture: string | HostCall[]): Promise<void> {
+  const calls = typeof fixture === 'string' ? (await loadFixture(here, fixture)).calls : fixture;
   await host.open('ConfirmCarModel.html', { time: TIME });
   // Time stands still from here on, so the tests say when the deferred transfer fill runs.
   await host.page.clock.pauseAt(new Date('2027-01-01T10:01:00+08:00'));
-  await host.play((await loadFixture(here, fixture)).calls);
+  await host.play(calls);
 }
 
 async function confirmRecord(host: Host): Promise<Record<string, unknown>> {
@@ -42,20 +58,7 @@ test.describe('a Shenzhen vehicle', () => {
 
   test('sends the whole request in its key order', async ({ host }) => {
     await host.call('getCarModel');
-    expect((await host.takeRequest()).param).toBe(
-      '{"startDateBI":"2027-01-02","startHourBI":null,"startDateCI":"2027-01-02","startHourCI":null,' +
-        '"instantInureFlagBI":"0","instantInureFlagCI":"0","brandName":"一汽大众",' +
-        '"carInfo":{"licenseNo":"粤B8K2N6","countryNature":"1","frameNo":"LFV2A21K5E3045678",' +
-        '"engineNo":"CSS123456","enrollDate":"2014-05-20","modelCode":"DZAAKD0023","basePrice":139800,' +
-        '"purchasePrice":129800,"vehicleExamineClosingDay":"2027-01-02","seatCount":"5","fuelType":"0",' +
-        '"exhaustScale":"1598","powerScale":"81","transferVehicleFlag":"0","vehicleClassCode":"A012",' +
-        '"wholeWeight":"","vehicleStyle":"","certificateDate":"2014-05-20",' +
-        '"isPrintModelAlias":"大众FV7160FBMBG轿车"},' +
-        '"insuredInfoList":[{"insuredFlag":"0010000","insuredName":"陈小明","identifyType":"01",' +
-        '"identifyNumber":"440301198503154211"}],' +
-        '"ownerInfo":{"carOwner":"陈小明","identifyType":"01","identifyNumber":"440301198503154211"},' +
-        '"areaCode":"440300","feeChangeFlag":"1","businessNo":"BQ2027010100001234"}',
-    );
+    expect((await host.takeRequest()).param).toBe(SHENZHEN_REQUEST);
   });
 
   test('sends what the user changed, trimmed, and an empty print-model name', async ({ host, page }) => {
@@ -334,4 +337,54 @@ test.describe('partial host records', () => {
     expect((request.carInfo as Record<string, unknown>).isPrintModelAlias).toBe('<b id="x">车</b>');
     await expect(page.locator('#x')).toHaveCount(0);
   });
+});
+
+test.describe('host values copied into the request', () => {
+  // The entry, the key of its record, the request's keys that copy it, and keys that go with it.
+  const copies: [entry: string, key: string, sent: string[], gone?: string[]][] = [
+    ['saveResVehicleInfo', 'licenseNo', ['licenseNo']],
+    ['saveResVehicleInfo', 'frameNo', ['frameNo']],
+    ['saveResVehicleInfo', 'engineNo', ['engineNo']],
+    ['saveResVehicleInfo', 'enrollDate', ['enrollDate']],
+    ['saveResVehicleInfo', 'certificateDate', ['certificateDate']],
+    ['saveResVehicleInfo', 'carOwner', ['insuredName', 'carOwner']],
+    ['saveResVehicleInfo', 'identifyType', ['identifyType']],
+    ['saveResVehicleInfo', 'identifyNo', ['identifyNumber']],
+    ['initPage', 'brandName', ['brandName']],
+    ['initPage', 'countryNature', ['countryNature']],
+    ['initPage', 'modelCode', ['modelCode']],
+    ['initPage', 'vehicleClassCode', ['vehicleClassCode']],
+    // Without an area code the inspection date is not asked for.
+    ['saveArea', 'areaCode', ['areaCode'], ['vehicleExamineClosingDay']],
+    ['saveArea', 'feeChangeFlag', ['feeChangeFlag']],
+    ['saveResVehicleModel', 'businessNo', ['businessNo']],
+    ['saveBeforeQurey', 'wholeWeight', ['wholeWeight']],
+    ['saveBeforeQurey', 'vehicleStyle', ['vehicleStyle']],
+  ];
+  for (const [entry, key, sent, gone = []] of copies)
+    for (const [kind, replacement] of [
+      ['null', null],
+      ['missing', undefined],
+    ] as const)
+      test(`a ${kind} ${key} given to ${entry} is sent ${kind === 'null' ? 'as null in its place' : 'as no key'}`, async ({
+        host,
+      }) => {
+        const preQuery: HostCall = { fn: 'saveBeforeQurey', args: [{ wholeWeight: '', vehicleStyle: '' }] };
+        const calls = [preQuery, ...(await loadFixture(here, 'shenzhen')).calls];
+        const call = calls.find((step) => step.fn === entry) as HostCall;
+        const record = call.args?.[0] as Record<string, unknown>;
+        const value = record[key];
+        // A reviver's undefined leaves the member out; its null keeps the member, set to null.
+        call.args = [
+          JSON.parse(JSON.stringify(record), (name, member: unknown) =>
+            name === key ? replacement : member,
+          ),
+        ];
+        await openWith(host, calls);
+        await host.call('getCarModel');
+        const expected = JSON.parse(SHENZHEN_REQUEST, (name, member: unknown) =>
+          gone.includes(name) ? undefined : sent.includes(name) && member === value ? replacement : member,
+        ) as unknown;
+        expect((await host.takeRequest()).param).toBe(JSON.stringify(expected));
+      });
 });

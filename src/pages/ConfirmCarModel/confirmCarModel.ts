@@ -1,6 +1,6 @@
 import { buildReqQuotation, needsInspectionDate, priceOf } from '../../records/carModelRequest';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
-import { isHostNull, textOf, type HostRecord } from '../../records/hostJson';
+import { copiedText, isHostNull, textOf, type HostRecord } from '../../records/hostJson';
 import { exposeToHost, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
 import { isNoDate, showDateText, tomorrowText } from '../../toolkit/dates';
@@ -11,16 +11,16 @@ import { startingFuelType } from './fuelType';
 import { confirmFailure, LEAVE_CHECKS, numberText } from './vehicleRules';
 
 // Pre-query values of the vehicle administration; "" until the host gives its record, then that
-// record's own value (missing included, which leaves the key out of the request).
-let wholeWeight: string | undefined = '';
-let vehicleStyle: string | undefined = '';
+// record's own value (missing included, which leaves the key out of the request; null goes as null).
+let wholeWeight: string | null | undefined = '';
+let vehicleStyle: string | null | undefined = '';
 let limitLoadPerson: string | undefined = '';
 let displacement: string | undefined = '';
 let eleFuelType: FuelOption[] = [];
 let area: HostRecord | undefined;
 let resVeh: HostRecord | undefined;
 let modelObj: HostRecord | undefined;
-let businessNo: string | undefined;
+let businessNo: string | null | undefined;
 let fuelTypeCode = '';
 let startDateBI = '';
 let startDateCI = '';
@@ -31,8 +31,8 @@ let runAreaCode: string | undefined;
 function saveBeforeQurey(json: string): void {
   const record = parseHostRecord(json);
   if (!record) return;
-  wholeWeight = textOf(record, 'wholeWeight');
-  vehicleStyle = textOf(record, 'vehicleStyle');
+  wholeWeight = copiedText(record, 'wholeWeight');
+  vehicleStyle = copiedText(record, 'vehicleStyle');
   limitLoadPerson = lockingValue(record, 'limitLoadPerson');
   displacement = lockingValue(record, 'displacement');
   const preQueryTransfer = textOf(record, 'transferDate');
@@ -94,7 +94,7 @@ function initPage(json: string): void {
 
 function saveResVehicleModel(json: string): void {
   const record = parseHostRecord(json);
-  if (record) businessNo = textOf(record, 'businessNo');
+  if (record) businessNo = copiedText(record, 'businessNo');
 }
 
 function saveFuelType(code: string, name: string): void {
