@@ -111,21 +111,20 @@ export function switchCertType(code: unknown): string {
     : '';
 }
 
-/** A check run when the user leaves a field: what its trimmed text must pass, and the message if not. */
+/** A check run when the user leaves a field: what its text must pass, and the message if not. */
 export type LeaveCheck = readonly [test: (text: string) => boolean, message: string];
 
 /**
- * Binds to each field, by id, its check on leaving the field. An empty field is not checked: the
- * confirmation reads the fields trimmed and asks for what is missing, so a warning about a blank it
- * forgives would mislead.
+ * Binds to each field, by id, its check on leaving the field. An empty field is not checked (the
+ * confirmation asks for what is missing); any other text is tested as it stands, blanks and all,
+ * since only the confirmation trims.
  */
 export function checkOnLeave(checks: Readonly<Record<string, LeaveCheck>>): void {
   for (const [id, [test, message]] of Object.entries(checks)) {
     const field = document.getElementById(id);
     if (!(field instanceof HTMLInputElement)) throw new Error(`missing field #${id}`);
     field.addEventListener('blur', () => {
-      const value = field.value.trim();
-      if (!isEmptyString(value) && !test(value)) notice(message);
+      if (!isEmptyString(field.value) && !test(field.value)) notice(message);
     });
   }
 }

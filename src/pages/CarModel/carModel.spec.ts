@@ -94,8 +94,15 @@ test.describe('an insurer that prints the model name, seats locked', () => {
     const cases = [
       ['#exhaustScale', '1598.00', '排量格式不正确,例:毫升(1.6ML)'],
       ['#exhaustScale', '1.6', undefined],
-      ['#exhaustScale', ' 1598.0 ', undefined],
+      // The text is tested as it stands: only the confirm trims.
+      ['#exhaustScale', ' 1598.0 ', '排量格式不正确,例:毫升(1.6ML)'],
+      ['#exhaustScale', ' 1.6', '排量格式不正确,例:毫升(1.6ML)'],
+      ['#exhaustScale', '1.6 ', '排量格式不正确,例:毫升(1.6ML)'],
+      ['#exhaustScale', '  ', '排量格式不正确,例:毫升(1.6ML)'],
       ['#powerScale', '35.', '功率格式不正确,例:千瓦(35.5kw)'],
+      ['#powerScale', ' 35.5', '功率格式不正确,例:千瓦(35.5kw)'],
+      ['#powerScale', '35.5 ', '功率格式不正确,例:千瓦(35.5kw)'],
+      ['#powerScale', '  ', '功率格式不正确,例:千瓦(35.5kw)'],
       ['#powerScale', '', undefined],
     ] as const;
     for (const [field, typed, message] of cases) {
@@ -127,6 +134,16 @@ test.describe('another insurer, seats free', () => {
     expect(text).toContain('"basePrice":209800,"purchasePrice":0,');
     expect(text).toContain('"fuelType":"3"');
     expect(text).not.toContain('vehicleClassCode');
+  });
+
+  test('leaving the seat field tests its text as it stands', async ({ host, page }) => {
+    for (const typed of [' 5', '5 ', '  ']) {
+      const before = (await host.notices()).length;
+      await page.fill('#seatCount', typed);
+      await page.locator('#seatCount').blur();
+      expect((await host.notices()).slice(before), JSON.stringify(typed)).toEqual(['座位数格式不正确']);
+      await expect(page.locator('#seatCount')).toHaveValue(typed);
+    }
   });
 
   for (const [seats, message] of [

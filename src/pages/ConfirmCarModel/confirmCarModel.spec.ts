@@ -73,7 +73,8 @@ test.describe('a Shenzhen vehicle', () => {
       exhaustScale: '1.6',
       isPrintModelAlias: '',
     });
-    expect(await host.notices()).toEqual([]);
+    // Leaving a field warns of its blanks; the confirm trims them and sends.
+    expect(await host.notices()).toEqual(['功率格式不正确,例:千瓦(35.5kw)', '座位数格式不正确']);
   });
 
   test('the date pickers get the stored dates and the commercial pick sets both rows', async ({
@@ -204,11 +205,19 @@ test.describe('a Shenzhen vehicle', () => {
   test('leaving a field warns once and keeps the value', async ({ host, page }) => {
     const cases = [
       ['#seatCount', '5.5', '座位数格式不正确'],
-      // The confirm reads the fields trimmed, so blanks around a good value raise no warning.
-      ['#seatCount', ' 5 ', undefined],
+      // The text is tested as it stands: only the confirm trims.
+      ['#seatCount', ' 5 ', '座位数格式不正确'],
+      ['#seatCount', '5 ', '座位数格式不正确'],
+      ['#seatCount', '  ', '座位数格式不正确'],
       ['#exhaustScale', '1.6', undefined],
       ['#exhaustScale', '1.6L', '排量格式不正确,例:毫升(1.6ML)'],
+      ['#exhaustScale', ' 1.6', '排量格式不正确,例:毫升(1.6ML)'],
+      ['#exhaustScale', '1.6 ', '排量格式不正确,例:毫升(1.6ML)'],
+      ['#exhaustScale', '  ', '排量格式不正确,例:毫升(1.6ML)'],
       ['#powerScale', '35.', '功率格式不正确,例:千瓦(35.5kw)'],
+      ['#powerScale', ' 35.5', '功率格式不正确,例:千瓦(35.5kw)'],
+      ['#powerScale', '35.5 ', '功率格式不正确,例:千瓦(35.5kw)'],
+      ['#powerScale', '  ', '功率格式不正确,例:千瓦(35.5kw)'],
       ['#powerScale', '', undefined],
     ] as const;
     for (const [field, typed, message] of cases) {
