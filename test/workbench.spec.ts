@@ -9,7 +9,11 @@ const test = base.extend<{ workbench: string }>({
   workbench: async ({}, use) => {
     const { server, origin } = await startWorkbench(0);
     await use(origin);
-    await new Promise((done) => server.close(done));
+    // The page may still hold a connection open (a picture loading in the frame); waiting for it
+    // to end can outlast the test's time on a loaded machine, so end every connection with it.
+    const closed = new Promise((done) => server.close(done));
+    server.closeAllConnections();
+    await closed;
   },
 });
 
