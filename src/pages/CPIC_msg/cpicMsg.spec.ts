@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, fixtureArgs, loadFixture, test, type Host } from '../../../test/host';
+import { expectHostLinks, HOST_LINKS_MARKUP } from '../../../test/hostLinks';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 type Json = Record<string, unknown>;
@@ -133,6 +134,22 @@ test('script in a decoded opinion or notice never runs; its formatting stays', a
   }
   expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
   expect(await host.takeRequests()).toEqual([]);
+});
+
+test('links in an opinion or notice keep their text; only telephone and package addresses stay', async ({
+  host,
+  page,
+}) => {
+  const [response] = await initArgs('both-opinions-duplicate');
+  await open(host);
+  await host.call(
+    'initPage',
+    { ...response, underwriteOpinion: base64(HOST_LINKS_MARKUP) },
+    { underwriteOpinionCI: base64(HOST_LINKS_MARKUP) },
+  );
+  const blocks = page.locator('.markup');
+  await expect(blocks).toHaveCount(2);
+  for (const block of await blocks.all()) await expectHostLinks(block);
 });
 
 test.describe('a text that does not decode ends the fill', () => {

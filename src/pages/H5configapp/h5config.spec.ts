@@ -1,4 +1,5 @@
 import { expect, test, type Host } from '../../../test/host';
+import { expectHostLinks, HOST_LINKS_MARKUP } from '../../../test/hostLinks';
 
 const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
@@ -63,6 +64,14 @@ for (const keys of PAGES) {
         await expect(page.locator('#content b')).toHaveText('救援');
         expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
       });
+
+    test('links in the text keep their text; only telephone and package addresses stay', async ({
+      host,
+      page,
+    }) => {
+      await host.call('initPage', record(keys, '0', undefined, HOST_LINKS_MARKUP));
+      await expectHostLinks(page.locator('#content'));
+    });
 
     test('a picture after a picture leaves only the new one', async ({ host }) => {
       await host.call('initPage', record(keys, '1', PICTURE, undefined));
