@@ -1,7 +1,7 @@
 import { exposeToHost, parseHostRecord } from '../../toolkit/bridge';
 import { base64Decode } from '../../toolkit/base64';
 import { byId } from '../../toolkit/dom';
-import { setNoticeMarkup } from '../../toolkit/markup';
+import { setMarkup } from '../../toolkit/markup';
 import { fitNotice } from './fit';
 
 /*
@@ -17,7 +17,7 @@ function styleText(css: string): string {
 function initPage(notice: unknown): void {
   const record = parseHostRecord(base64Decode(notice));
   if (!record || typeof record.content !== 'string') return;
-  setNoticeMarkup(byId('content'), record.content);
+  setMarkup(byId('content'), record.content);
   if (typeof record.cSSContent === 'string') {
     const style = document.createElement('style');
     style.textContent = styleText(record.cSSContent);
