@@ -44,3 +44,11 @@ export function parseAddress(address: string): HostRequest | undefined {
     form: separator === '&' ? 'clause' : 'query',
   };
 }
+
+/**
+ * A record's JSON text as a page writes it into an address: "%", "#" and "&" as JSON escapes, so
+ * that the host's reading of the address gives back the very characters.
+ */
+export function writtenJson(record: unknown): string {
+  return JSON.stringify(record).replace(/[%#&]/g, (mark) => `\\u00${mark.charCodeAt(0).toString(16)}`);
+}

@@ -7,6 +7,7 @@ import { SELF_NAMING } from './selfNaming';
 import { serveStatic } from './server';
 
 export { expect };
+export { writtenJson } from './address';
 export type { HostRequest };
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

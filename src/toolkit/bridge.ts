@@ -8,10 +8,19 @@ import { readHostRecord, withinDepth, type HostRecord } from '../records/hostJso
 /** A value the host can receive: JSON text of a record, or a plain string written as it is. */
 export type RequestValue = string | object;
 
+/**
+ * A record as JSON text for the address. JSON.stringify already keeps the order keys were set in,
+ * drops undefined and keeps null, which is the record form the host reads. "%", "#" and "&" can
+ * stand only inside its strings, and go as JSON escapes: the host undoes percent escapes (it must,
+ * for the Chinese text the web view encodes), may cut at "#" and splits at "&func=", while a JSON
+ * reader gives back the very characters typed.
+ */
+function jsonText(record: object): string {
+  return JSON.stringify(record).replace(/[%#&]/g, (mark) => `\\u00${mark.charCodeAt(0).toString(16)}`);
+}
+
 function valueText(param: RequestValue): string {
-  // JSON.stringify already keeps the order keys were set in, drops undefined and keeps null,
-  // which is exactly the record form the host reads.
-  return typeof param === 'string' ? param : JSON.stringify(param);
+  return typeof param === 'string' ? param : jsonText(param);
 }
 
 function navigate(address: string): void {
@@ -20,7 +29,7 @@ function navigate(address: string): void {
   window.location.href = address;
 }
 
-/** Builds `quarnel://path?param=value&func=callback`, the value unencoded. */
+/** Builds `quarnel://path?param=value&func=callback`, the value unencoded (a record's marks escaped). */
 export function requestAddress(path: string, param: RequestValue, func: string): string {
   return `quarnel://${path}?param=${valueText(param)}&func=${func}`;
 }

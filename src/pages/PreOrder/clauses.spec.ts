@@ -1,4 +1,4 @@
-import { expect, test, type Host } from '../../../test/host';
+import { expect, test, writtenJson, type Host } from '../../../test/host';
 import { openFixture, recordOf } from './fixtureCalls';
 
 const FLAGS = [
@@ -182,7 +182,7 @@ test.describe('clause documents', () => {
     await host.page.click('#ptdisclauseText');
     const sent = await host.takeRequest();
     expect(sent.form).toBe('clause');
-    expect(sent.param).toBe(JSON.stringify({ clauseInfoUrl: url }));
+    expect(sent.param).toBe(writtenJson({ clauseInfoUrl: url }));
   });
 
   test('ZAOL without a clause address: the record has no keys', async ({ host }) => {
@@ -220,7 +220,7 @@ function notifyRequest(
     (typeof persons)[0],
     (typeof persons)[0],
   ];
-  return JSON.stringify({
+  return writtenJson({
     ReqGpicNotifyQuery: {
       sourceCode: 'ferrolan',
       quoteNo: 'GPICQ2027010100321',

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { areaRequest, dateRequest, type DateForm } from './pickerRequests';
+import { requestAddress } from '../../toolkit/bridge';
+import { areaRequest, dateRequest, type DateForm, type PickerRequest } from './pickerRequests';
+
+/** A picker request as the host receives it, so that the value's text and key order count. */
+function sent(ask: PickerRequest | undefined): string | undefined {
+  return ask && requestAddress(ask.path, ask.param, ask.func);
+}
 
 const FIELDS: Record<string, string> = {
   transferDate: '2026-05-20',
@@ -81,7 +87,7 @@ describe('date rows', () => {
       ['preOrder/endDateCI/modify', '{"effectFlag":false,"date":""}', 'saveEndDateCI'],
     ],
   ])('%s', (_case, rowId, state, [path, param, func]) => {
-    expect(dateRequest(rowId, state)).toEqual({ path, param, func });
+    expect(sent(dateRequest(rowId, state))).toBe(`quarnel://${path}?param=${param}&func=${func}`);
   });
 
   it.each([

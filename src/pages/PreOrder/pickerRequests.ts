@@ -1,9 +1,11 @@
 // The requests that open the host's date and region pickers, built from what the form shows.
+import type { RequestValue } from '../../toolkit/bridge';
 
 /** One request to the host: path, value and the entry that takes the answer. */
 export interface PickerRequest {
   path: string;
-  param: string;
+  /** A record goes as a record, so that the bridge writes it as every record is written. */
+  param: RequestValue;
   func: string;
 }
 
@@ -34,7 +36,7 @@ function startRequest(kind: 'BI' | 'CI', form: DateForm): PickerRequest | undefi
   if (form.partnercode === 'ZAOL' && instant) return undefined;
   return {
     path: `preOrder/startDate${kind}/modify`,
-    param: JSON.stringify(startDateRecord(instant, form.text(`startDate${kind}`), form.onlyHourFlag)),
+    param: startDateRecord(instant, form.text(`startDate${kind}`), form.onlyHourFlag),
     func: `saveStartDate${kind}`,
   };
 }
@@ -43,7 +45,7 @@ function endRequest(kind: 'BI' | 'CI', form: DateForm): PickerRequest {
   // An end date never carries a time, so the picker is never asked for instant effect.
   return {
     path: `preOrder/endDate${kind}/modify`,
-    param: JSON.stringify({ effectFlag: false, date: form.text(`endDate${kind}`) }),
+    param: { effectFlag: false, date: form.text(`endDate${kind}`) },
     func: `saveEndDate${kind}`,
   };
 }

@@ -1,4 +1,4 @@
-import { expect, Host, test, type HostCall } from '../../../test/host';
+import { expect, Host, test, writtenJson, type HostCall } from '../../../test/host';
 import type { BrowserContext } from '@playwright/test';
 import { displayed, eInsure } from './formHost';
 import { openFixture, recordOf } from './fixtureCalls';
@@ -122,9 +122,9 @@ test.describe('snapshot', () => {
     host,
   }) => {
     await openFilled(host);
-    expect(await takeSnapshot(host)).toBe(JSON.stringify(FILLED));
+    expect(await takeSnapshot(host)).toBe(writtenJson(FILLED));
     // Taking the snapshot changes nothing.
-    expect(await takeSnapshot(host)).toBe(JSON.stringify(FILLED));
+    expect(await takeSnapshot(host)).toBe(writtenJson(FILLED));
   });
 
   test('an applicant same as the owner and an insured same as the applicant repeat the owner whatever their fields hold', async ({

@@ -6,7 +6,8 @@ vi.mock('../../../toolkit/commonUtil', async (original) => ({
   notice: (message: string) => shown.push(message),
 }));
 
-const { confirmApplication, confirmText } = await import('./confirm');
+const { confirmApplication } = await import('./confirm');
+const { requestAddress } = await import('../../../toolkit/bridge');
 const { NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } = await import('./testValues');
 type FormValues = import('./formValues').FormValues;
 type PreOrderState = import('../state').PreOrderState;
@@ -751,7 +752,7 @@ describe('the changed quotation request', () => {
     const page = validPage();
     page.applyQueryCode = undefined;
     page.forceQueryCode = undefined;
-    const text = confirmText(confirmed(run(validForm(), page)));
+    const text = JSON.stringify(confirmed(run(validForm(), page)));
     expect(Object.keys(JSON.parse(text) as object)).toEqual([
       'IsBIDateChange',
       'IsCIDateChange',
@@ -862,7 +863,7 @@ describe('the Beijing identity collection', () => {
         idCardStartDate: '',
       },
     });
-    expect(Object.keys(JSON.parse(confirmText(confirm)) as object).slice(-3)).toEqual([
+    expect(Object.keys(JSON.parse(JSON.stringify(confirm)) as object).slice(-3)).toEqual([
       'reqQuotation',
       'isCollectIdcard',
       'reqCollectIdcard',
@@ -939,7 +940,8 @@ describe('the confirm text in the address', () => {
     form.persons.owner.address = 'A&B=C #5 %41 100% "引号" \\ ?x';
     form.receiver.address = form.persons.owner.address;
     const confirm = confirmed(run(form));
-    const text = confirmText(confirm);
+    const address = requestAddress('preOrder/preOrder/confirm', confirm, 'confirmPreOrder');
+    const text = address.slice(address.indexOf('param=') + 6, address.lastIndexOf('&func='));
     expect(text).not.toMatch(/[%#&]/);
     expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(confirm)));
     expect(

@@ -101,15 +101,3 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   if (collected) confirm.reqCollectIdcard = collected;
   return { confirm, lasting };
 }
-
-/**
- * The confirm record as JSON text for the request address, which carries it unencoded. "%", "#"
- * and "&" in typed texts are written as JSON escapes: the host undoes percent escapes, may cut at
- * "#", and splits at "&func=", while JSON reads the escapes back as the very characters typed.
- */
-export function confirmText(confirm: PreOrderConfirm): string {
-  return JSON.stringify(confirm).replace(
-    /[%#&]/g,
-    (character) => `\\u00${character.charCodeAt(0).toString(16)}`,
-  );
-}

@@ -3,7 +3,7 @@ import { notice } from '../../../toolkit/commonUtil';
 import { inputById } from '../../../toolkit/dom';
 import { getZhongAnDate } from '../periodDates';
 import { state } from '../state';
-import { confirmApplication, confirmText } from './confirm';
+import { confirmApplication } from './confirm';
 import { readForm } from './readForm';
 
 /**
@@ -21,5 +21,5 @@ export function getPreOrder(): void {
     if (outcome.refusal !== '') notice(outcome.refusal);
     return;
   }
-  request('preOrder/preOrder/confirm', confirmText(outcome.confirm), 'confirmPreOrder');
+  request('preOrder/preOrder/confirm', outcome.confirm, 'confirmPreOrder');
 }
