@@ -62,9 +62,14 @@ export function checkName(text: string, label: string): boolean {
   return check(accepted, `${label}姓名格式不正确`);
 }
 
-/** An identity-card number: 15 digits, 17 digits and "X", or 18 digits; no check digit is computed. */
+/** True for an identity-card number: 15 digits, 17 digits and "X", or 18 digits; no check digit is computed. */
+export function isCertNumber(text: unknown): boolean {
+  return matches(text, /^([0-9]{15}|[0-9]{17}X|[0-9]{18})$/);
+}
+
+/** An identity-card number, as {@link isCertNumber} accepts it. */
 export function checkCert(text: string, label: string): boolean {
-  return check(matches(text, /^([0-9]{15}|[0-9]{17}X|[0-9]{18})$/), `${label}身份证格式不正确`);
+  return check(isCertNumber(text), `${label}身份证格式不正确`);
 }
 
 /** A frame number: 17 digits, upper-case letters or "*", the first of which may be a CJK character. */

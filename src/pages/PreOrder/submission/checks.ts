@@ -1,6 +1,12 @@
 import { hostNumber } from '../../../records/hostJson';
 import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
-import { checkMobile, checkName, isEmptyString, isFloatNumber } from '../../../toolkit/validateUtil';
+import {
+  checkMobile,
+  checkName,
+  isCertNumber,
+  isEmptyString,
+  isFloatNumber,
+} from '../../../toolkit/validateUtil';
 import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../periodDates';
 import { outside } from '../priceChecks';
 import { byPerson, PERSONS } from '../personRules';
@@ -157,10 +163,13 @@ export function personRefusal(
     const label = personLabel(key);
     // The owner's name is the person check's, at the end.
     if (key !== 'owner' && form.persons[key].name.length > 50) return `${label}名字不合法`;
-    // The age is typed, or given by the ID-card number, which may hold no readable birth date.
-    const age = persons[key].age;
-    if (age === undefined) return `${label}身份证格式不正确`;
-    if (isEmptyString(age)) return `${label}年龄不能为空`;
+    // The age is typed, or given by the ID-card number. A number of the accepted form whose birth
+    // date is no date stops here, for no age can be sent; a malformed one goes on to the person
+    // check, which shows its message.
+    const { age, cert } = persons[key];
+    if (age === undefined) {
+      if (isCertNumber(cert)) return `${label}身份证格式不正确`;
+    } else if (isEmptyString(age)) return `${label}年龄不能为空`;
     const refusal = detailRefusal(persons[key], form.rows[key].certInfo, label);
     if (refusal !== undefined) return refusal;
   }

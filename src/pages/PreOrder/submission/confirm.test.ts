@@ -360,6 +360,50 @@ describe('silent ends: the validator speaks', () => {
   });
 });
 
+describe('resident-card numbers the person check refuses', () => {
+  // A malformed number takes the checks in their order: regions and addresses, then the person check.
+  it.each([
+    [
+      'a missing region first',
+      (f: FormValues) => void (f.persons.owner.regionText = ''),
+      '车主省市区不能为空',
+      [],
+    ],
+    [
+      'then one message for each person who copies it',
+      () => undefined,
+      '',
+      ['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确'],
+    ],
+  ])('%s', (_name, change, refusal, messages) => {
+    const form = validForm();
+    form.persons.owner.cert = '3301021990';
+    change(form);
+    expect(run(form)).toMatchObject({ refusal });
+    expect(shown).toEqual(messages);
+  });
+
+  // An organisation owner's persons are checked and the application goes on: a 17-digit number
+  // still gives its birth date and sex, one with no birth date gives no age.
+  it.each([
+    ['44030119900101123', 37],
+    ['4403011990', undefined],
+  ])('of an exempt owner’s insured, %s, show their message and the application goes', (cert, age) => {
+    const [form, page] = [validForm(), validPage()];
+    page.identifyType = '07';
+    page.checkSameTypeFlag = 'ziji';
+    form.persons.owner.name = '深圳市某某科技有限公司';
+    form.persons.insuree = person({ name: '李四', cert, sex: '1', age: '20' });
+    const insured = confirmed(run(form, page)).reqInsure.insuredList?.[1];
+    expect(shown).toEqual(['被保险人身份证格式不正确']);
+    expect([insured?.sex, insured?.age, Object.keys(insured ?? {}).includes('age')]).toEqual([
+      '0',
+      age,
+      age !== undefined,
+    ]);
+  });
+});
+
 describe('ZhongAn instant start', () => {
   const zaol = (hour: number, minute: number) => {
     const [form, page] = [validForm(), validPage()];

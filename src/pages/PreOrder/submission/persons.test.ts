@@ -13,16 +13,23 @@ describe('sex and age from a resident ID-card number', () => {
     ['birthday yesterday', '110101199006140071', { sex: '0', age: 37 }],
     ['15 digits: 19YYMMDD, 15th digit odd', '110101900615007', { sex: '0', age: 37 }],
     ['15 digits, 15th digit even', '110101900616008', { sex: '1', age: 36 }],
+    ['17 digits: the birth date 7th to 14th, 17th digit odd', '11010119900615007', { sex: '0', age: 37 }],
   ])('%s', (_name, number, derived) => {
     expect(deriveFromIdNumber(number, TODAY)).toEqual(derived);
   });
 
-  it.each([['11010119901315007X'], ['110101199002300071'], ['12345'], [''], ['11010119900615007x']])(
-    '%s gives no birth date',
-    (number) => {
-      expect(deriveFromIdNumber(number, TODAY)).toBeUndefined();
-    },
-  );
+  // The sex digit counts whether or not the birth date can be read.
+  it.each([
+    ['11010119901315007X', '0'],
+    ['330102199013061244', '1'],
+    ['110101199002300071', '0'],
+    ['12345', '0'],
+    ['3301021990', '0'],
+    ['', '0'],
+    ['11010119900615007x', '0'],
+  ])('%s gives no birth date, sex %s', (number, sex) => {
+    expect(deriveFromIdNumber(number, TODAY)).toEqual({ sex, age: undefined });
+  });
 
   it('only an ID-card label derives; the age is then a number', () => {
     const idCard = personOf(person({ cert: '110101199006150041', sex: '0', age: '20' }), {}, TODAY);

@@ -13,42 +13,48 @@ export interface Person extends Omit<PersonFields, 'age'> {
   region: Pca;
 }
 
-/** Sex and age that a resident ID-card number gives. */
+/** Sex and age that a resident ID-card number gives; no age when it holds no readable birth date. */
 export interface Derived {
   sex: string;
-  age: number;
+  age: number | undefined;
+}
+
+const SHORT_NUMBER = /^[0-9]{15}$/;
+
+/**
+ * The sex a resident ID-card number gives, birth date readable or not: the 17th character (the
+ * 15th of 15 digits), an even digit a woman ("1"), anything else a man ("0").
+ */
+export function idCardSex(number: string): string {
+  return /[02468]/.test(number.charAt(SHORT_NUMBER.test(number) ? 14 : 16)) ? '1' : '0';
 }
 
 /**
- * Sex and age from a resident ID-card number: 18 characters carry the birth date 7th to 14th and the
- * sex in the 17th; 15 digits carry 19YYMMDD from the 7th to the 12th and the sex in the 15th. An
- * odd sex digit is a man ("0"), an even one a woman ("1"). Undefined when no birth date can be read.
+ * Sex and age from a resident ID-card number: 17 digits, 18 digits, or 17 and "X" carry the birth
+ * date 7th to 14th; 15 digits carry 19YYMMDD from the 7th to the 12th. Any other number, or a
+ * birth date that is no date, gives no age.
  */
-export function deriveFromIdNumber(number: string, now: Date): Derived | undefined {
-  const long = /^[0-9]{17}[0-9X]$/.test(number);
-  if (!long && !/^[0-9]{15}$/.test(number)) return undefined;
-  const birth = long ? number.slice(6, 14) : `19${number.slice(6, 12)}`;
-  const sexDigit = number.charAt(long ? 16 : 14);
+export function deriveFromIdNumber(number: string, now: Date): Derived {
+  const birth = SHORT_NUMBER.test(number)
+    ? `19${number.slice(6, 12)}`
+    : /^[0-9]{17}[0-9X]?$/.test(number)
+      ? number.slice(6, 14)
+      : '';
+  const derived: Derived = { sex: idCardSex(number), age: undefined };
   const born = parseDateText(`${birth.slice(0, 4)}-${birth.slice(4, 6)}-${birth.slice(6)}`);
   // A year below 100 would be read as one of the 1900s.
-  if (!born || born.getFullYear() !== Number(birth.slice(0, 4))) return undefined;
-  const [month, day, thisMonth, today] = [born.getMonth(), born.getDate(), now.getMonth(), now.getDate()];
-  const beforeBirthday = thisMonth < month || (thisMonth === month && today < day);
-  return {
-    sex: Number(sexDigit) % 2 === 0 ? '1' : '0',
-    age: now.getFullYear() - born.getFullYear() - (beforeBirthday ? 1 : 0),
-  };
+  if (born && born.getFullYear() === Number(birth.slice(0, 4))) {
+    const [month, day, thisMonth, today] = [born.getMonth(), born.getDate(), now.getMonth(), now.getDate()];
+    const beforeBirthday = thisMonth < month || (thisMonth === month && today < day);
+    derived.age = now.getFullYear() - born.getFullYear() - (beforeBirthday ? 1 : 0);
+  }
+  return derived;
 }
 
 /** A person as read, before any copy: an ID-card type takes sex and age from the number. */
 export function personOf(fields: PersonFields, region: Pca, now: Date): Person {
   const person: Person = Object.assign({ region }, fields);
-  if (isIdCardLabel(fields.typeLabel)) {
-    const derived = deriveFromIdNumber(fields.cert, now);
-    // A number without a readable birth date keeps the sex chosen and gives no age.
-    if (derived) Object.assign(person, derived);
-    else person.age = undefined;
-  }
+  if (isIdCardLabel(fields.typeLabel)) Object.assign(person, deriveFromIdNumber(fields.cert, now));
   return person;
 }
 
