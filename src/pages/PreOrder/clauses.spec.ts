@@ -332,6 +332,20 @@ test.describe('floating-rate notice', () => {
     );
   });
 
+  test('sex under a resident card is its 17th digit, birth date readable or not', async ({ host, page }) => {
+    const number = '330102199013061244';
+    await page.fill('#owner_cert', number);
+    await page.evaluate(() => ((document.getElementById('sex') as HTMLSelectElement).value = '0'));
+    const card = { ...owner, number, sex: '1' };
+    expect(await askNotice(host)).toBe(
+      notifyRequest([card, card, card], {
+        code: '1',
+        name: '快递配送',
+        receiver: [OWNER.name, OWNER.address, OWNER.mobile],
+      }),
+    );
+  });
+
   for (const [what, act, message] of [
     [
       'a company owner',

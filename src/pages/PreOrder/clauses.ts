@@ -10,7 +10,7 @@ import { isIdCardLabel, PERSONS, type PersonKey } from './personRules';
 import { sexListId, typeLabelId } from './persons';
 import { applyCopyRules, checkRelationPersons, CHECKED_PERSONS, readPersonFields } from './relationPersons';
 import { state } from './state';
-import { deriveFromIdNumber } from './submission/persons';
+import { idCardSex } from './submission/persons';
 
 // The clause block: every tap on a box flips its flag and tells the host one agreement value. The
 // page never judges agreement itself; the host decides what the latest value allows.
@@ -100,8 +100,7 @@ function tiaokuan(): void {
 
 /** A person's sex as the application derives it: from a resident card's number, else the person's sex list. */
 function noticeSex(typeLabel: string, identifyNumber: string, listValue: string): string {
-  if (!isIdCardLabel(typeLabel)) return listValue;
-  return deriveFromIdNumber(identifyNumber, new Date())?.sex ?? listValue;
+  return isIdCardLabel(typeLabel) ? idCardSex(identifyNumber) : listValue;
 }
 
 const NOTICE_FIELDS = ['name', 'mobile', 'identifyNumber', 'identifyType', 'address'] as const;
