@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What a drawn pie holds, read from the chart kit's own instance. */
 export interface PieState {
@@ -14,6 +14,52 @@ export interface Point {
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the kit's instance is read inside the page, untyped */
+
+/**
+ * Waits until the pie in `id` is drawn and its animation has run out, so that what the canvas
+ * shows is where the layout says: a state to wait for, not a time.
+ */
+export async function settled(page: Page, id: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async (id) => {
+        const w = window as any;
+        const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
+        const chart = kit.getInstanceByDom(document.getElementById(id));
+        return chart !== undefined && chart.getZr().animation.isFinished();
+      }, id),
+    )
+    .toBe(true);
+}
+
+/** Each drawn slice's share of the whole circle, by name; a slice not drawn is left out. */
+export async function sliceShares(page: Page, id: string): Promise<Record<string, number>> {
+  return page.evaluate(async (id) => {
+    const w = window as any;
+    const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
+    const data = kit.getInstanceByDom(document.getElementById(id)).getModel().getSeriesByIndex(0).getData();
+    const shares: Record<string, number> = {};
+    for (let index = 0; index < data.count(); index++) {
+      const { startAngle, endAngle } = data.getItemLayout(index);
+      if (Number.isFinite(startAngle)) shares[data.getName(index)] = (endAngle - startAngle) / (2 * Math.PI);
+    }
+    return shares;
+  }, id);
+}
+
+/** Every line of text the chart draws on its canvas (slice labels, legend names), in drawing order. */
+export async function drawnTexts(page: Page, id: string): Promise<string[]> {
+  return page.evaluate(async (id) => {
+    const w = window as any;
+    const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
+    return kit
+      .getInstanceByDom(document.getElementById(id))
+      .getZr()
+      .storage.getDisplayList()
+      .filter((el: any) => !el.invisible && typeof el.style?.text === 'string')
+      .map((el: any) => el.style.text);
+  }, id);
+}
 
 /** The pie in `id` once it is drawn, or undefined while the element holds no chart. */
 export async function pieState(page: Page, id: string): Promise<PieState | undefined> {
@@ -67,4 +113,35 @@ export async function drawnPoint(
     },
     { id, what, name },
   );
+}
+
+/**
+ * Drags from one point to another with real input, in steps as a hand moves: the mouse, or one
+ * finger through the browser's own touch input (the page's context must have touch).
+ */
+export async function drag(page: Page, from: Point, to: Point, input: 'mouse' | 'touch'): Promise<void> {
+  const steps = 8;
+  if (input === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const touch = await page.context().newCDPSession(page);
+  const finger = (step: number) => [
+    { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(0) });
+  for (let step = 1; step <= steps; step++)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(step) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A point in the chart area, as a share of its width and height (0 to 1 each), in page coordinates. */
+export async function chartPoint(page: Page, id: string, across: number, down: number): Promise<Point> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box) throw new Error(`no chart area ${id}`);
+  return { x: box.x + box.width * across, y: box.y + box.height * down };
 }

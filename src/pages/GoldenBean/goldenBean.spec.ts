@@ -1,6 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { drawnPoint, pieState } from '../../../test/chart';
+import {
+  chartPoint,
+  drag,
+  drawnPoint,
+  drawnTexts,
+  pieState,
+  settled,
+  sliceShares,
+} from '../../../test/chart';
 import { expect, loadFixture, test, type Host } from '../../../test/host';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
@@ -127,7 +135,7 @@ for (const { fixture, name, path, param, func } of SLICES) {
       );
     } else await play(host, fixture);
     await drawn(page);
-    await page.waitForTimeout(1200); // the opening animation
+    await settled(page, 'goldChart');
     const point = await drawnPoint(page, 'goldChart', 'slice', name);
     await host.takeRequests();
     await page.mouse.click(point.x, point.y);
@@ -137,8 +145,7 @@ for (const { fixture, name, path, param, func } of SLICES) {
 
 test('a legend tap hides its slice and sends nothing', async ({ host, page }) => {
   await play(host, 'no-flags');
-  await drawn(page);
-  await page.waitForTimeout(1200);
+  await settled(page, 'goldChart');
   const point = await drawnPoint(page, 'goldChart', 'legend', '个人金豆');
   await host.takeRequests();
   await page.mouse.click(point.x, point.y);
@@ -203,9 +210,8 @@ test('ostrine: figures at once, the chart after its module arrives, with its own
   expect(state.legend).toEqual(['分享金豆', '个人金豆', 'V金豆', '奖励金豆', '服务金豆']);
   expect(Object.values(state.selected).every(Boolean)).toBe(true);
   // Every fixed name is drawn in the legend, the ones without a slice too.
-  await page.waitForTimeout(1200);
+  await settled(page, 'goldChart');
   for (const name of state.legend) await drawnPoint(page, 'goldChart', 'legend', name);
-  await page.waitForTimeout(1200);
   const point = await drawnPoint(page, 'goldChart', 'slice', '服务金豆');
   await host.takeRequests();
   await page.mouse.click(point.x, point.y);
@@ -220,4 +226,113 @@ test('ostrine: service beans join the balance only when serviceWith is on', asyn
   expect(
     (await drawn(page)).slices.filter((slice) => slice.value !== '-').map((slice) => slice.name),
   ).toEqual(['个人金豆', '分享金豆', '服务金豆']);
+});
+
+test('GoldenBean draws its chart within the initPage call', async ({ host, page }) => {
+  await host.open('GoldenBean.html');
+  const drawnInCall = await page.evaluate(
+    (answer) => {
+      const w = window as unknown as {
+        initPage(answer: string): unknown;
+        echarts: { getInstanceByDom(dom: HTMLElement): unknown };
+      };
+      w.initPage(answer);
+      const dom = document.getElementById('goldChart') as HTMLElement;
+      return w.echarts.getInstanceByDom(dom) !== undefined && dom.querySelector('canvas') !== null;
+    },
+    JSON.stringify({ walletInfo: WALLET }),
+  );
+  expect(drawnInCall).toBe(true);
+});
+
+for (const name of ['GoldenBean.html', 'GoldenBean_ostrine.html'])
+  test(`${name}: after a second initPage the chart shows the second answer and one tap sends one request`, async ({
+    host,
+    page,
+  }) => {
+    await host.open(name);
+    await host.call('initPage', JSON.stringify({ walletInfo: WALLET }));
+    await host.call('initPage', JSON.stringify({ walletInfo: { ...WALLET, bal_self: 3000 } }));
+    await settled(page, 'goldChart');
+    expect((await drawn(page)).slices.find((slice) => slice.name === '个人金豆')?.value).toBe(3000);
+    const point = await drawnPoint(page, 'goldChart', 'slice', '个人金豆');
+    await host.takeRequests();
+    await page.mouse.click(point.x, point.y);
+    expect(await host.takeRequests()).toEqual([
+      expect.objectContaining({ path: 'goldenBean/bal_self/list', param: 'owner', func: 'listBeanSelf' }),
+    ]);
+  });
+
+// A slice dragged off the pie: by mouse released above the chart area, by touch released in a
+// corner of it, outside the pie either way.
+for (const input of ['mouse', 'touch'] as const)
+  test.describe(`dragging a slice off by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+    async function dragOff(page: Page, name: string): Promise<void> {
+      await settled(page, 'goldChart');
+      const from = await drawnPoint(page, 'goldChart', 'slice', name);
+      const to =
+        input === 'mouse'
+          ? await chartPoint(page, 'goldChart', 0.5, -0.2)
+          : await chartPoint(page, 'goldChart', 0.03, 0.05);
+      await drag(page, from, to, input);
+      await settled(page, 'goldChart');
+    }
+
+    async function tap(page: Page, name: string): Promise<void> {
+      const point = await drawnPoint(page, 'goldChart', 'slice', name);
+      if (input === 'mouse') await page.mouse.click(point.x, point.y);
+      else await page.touchscreen.tap(point.x, point.y);
+    }
+
+    test('ostrine takes the slice out and draws the pie over the others, labels and taps working', async ({
+      host,
+      page,
+    }) => {
+      await play(host, 'ostrine-service');
+      await host.takeRequests();
+      await dragOff(page, '服务金豆');
+      const state = await drawn(page);
+      expect(state.slices.filter((slice) => slice.value !== '-').map((slice) => slice.name)).toEqual([
+        '个人金豆',
+        'V金豆',
+      ]);
+      const shares = await sliceShares(page, 'goldChart');
+      expect(Object.keys(shares)).toEqual(['个人金豆', 'V金豆']);
+      expect((shares['个人金豆'] ?? 0) + (shares['V金豆'] ?? 0)).toBeCloseTo(1, 6);
+      expect(shares['个人金豆']).toBeCloseTo(4000 / 4500, 6);
+      const texts = await drawnTexts(page, 'goldChart');
+      expect(texts).toEqual(expect.arrayContaining(['4000', '500']));
+      expect(texts).not.toContain('50001');
+      // The legend keeps its fixed names; the text alternative says the slice is gone.
+      expect(state.legend).toEqual(['分享金豆', '个人金豆', 'V金豆', '奖励金豆', '服务金豆']);
+      await expect(page.locator('#goldChartText li[data-name="服务金豆"]')).toHaveAttribute(
+        'data-selected',
+        'false',
+      );
+      expect(await host.takeRequests()).toEqual([]);
+      await tap(page, 'V金豆');
+      expect(await host.takeRequests()).toEqual([
+        expect.objectContaining({ path: 'goldenBean/bal_vip/list', param: 'vip', func: 'listBeanVip' }),
+      ]);
+    });
+
+    test('GoldenBean keeps every slice', async ({ host, page }) => {
+      await play(host, 'no-flags');
+      await dragOff(page, '分享金豆');
+      expect((await drawn(page)).slices.find((slice) => slice.name === '分享金豆')?.value).toBe(2000);
+      expect(Object.keys(await sliceShares(page, 'goldChart'))).toEqual(['分享金豆', '个人金豆', 'V金豆']);
+    });
+  });
+
+test('ostrine: a slice released on the pie stays', async ({ host, page }) => {
+  await play(host, 'ostrine-service');
+  await settled(page, 'goldChart');
+  const from = await drawnPoint(page, 'goldChart', 'slice', '服务金豆');
+  const to = await drawnPoint(page, 'goldChart', 'slice', '个人金豆');
+  await host.takeRequests();
+  await drag(page, from, to, 'mouse');
+  await settled(page, 'goldChart');
+  expect(Object.keys(await sliceShares(page, 'goldChart'))).toEqual(['个人金豆', 'V金豆', '服务金豆']);
+  expect(await host.takeRequests()).toEqual([]);
 });

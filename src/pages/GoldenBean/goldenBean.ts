@@ -31,20 +31,19 @@ const initPage = walletEntry({
     const option = {
       legend: { data: legend, selected, left: 'center', bottom: 10, icon: 'roundRect' },
       color: colorList,
-      series: [
-        pieSeries(items, valueLabel, '40%', {
-          emphasis: { scale: false },
-          animation: true,
-          itemStyle: {
-            color: (params: { dataIndex: number }) => colorList[params.dataIndex % colorList.length],
-          },
-        }),
-      ],
     };
-    return { items, legend, option, selected };
+    const series = pieSeries(items, valueLabel, '40%', {
+      emphasis: { scale: false },
+      animation: true,
+      itemStyle: {
+        color: (params: { dataIndex: number }) => colorList[params.dataIndex % colorList.length],
+      },
+    });
+    return { items, legend, selected, series, option };
   },
-  // The kit arrives as its global script, loaded by the page before this one.
-  kit: () => Promise.resolve(window.echarts),
+  // The kit is the global script the page loads before this one, so the chart is drawn at once.
+  kit: () => window.echarts,
+  dragOff: false,
 });
 
 bindWallet();

@@ -14,13 +14,12 @@ const initPage = walletEntry({
     // ride along as empty items after the real ones, so those keep their places and colours.
     const drawn = new Set(items.map((item) => item.name));
     const empties = legend.filter((name) => !drawn.has(name)).map((name) => ({ name, value: '-' as const }));
-    const option = {
-      legend: { data: legend, left: 'center', bottom: 10, itemWidth: 9 },
-      series: [pieSeries([...items, ...empties], valueLabel, '40%', { animation: true })],
-    };
-    return { items, legend, option, selected };
+    const option = { legend: { data: legend, left: 'center', bottom: 10, itemWidth: 9 } };
+    const series = pieSeries([...items, ...empties], valueLabel, '40%', { animation: true });
+    return { items, legend, selected, series, option };
   },
   kit: loadChartKit,
+  dragOff: true,
 });
 
 bindWallet();

@@ -2,7 +2,13 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { parseHostJson, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { isRecord, type HostValues } from '../../records/hostJson';
-import { describeChart, drawPie, type ChartKit } from '../../views/wallet/chart';
+import {
+  describeChart,
+  drawPie,
+  letSlicesDragOff,
+  type ChartKit,
+  type PieSeries,
+} from '../../views/wallet/chart';
 import {
   readWalletInfo,
   SLICE_REQUESTS,
@@ -11,14 +17,23 @@ import {
   type FigureRules,
 } from '../../views/wallet/figures';
 
+/** What an edition's chart shows: its items, legend and first selection, the pie and the rest of the option. */
+export interface WalletChart {
+  items: ChartItem[];
+  legend: string[];
+  selected: Record<string, boolean>;
+  series: PieSeries;
+  option: EChartsCoreOption;
+}
+
 /** One edition of the wallet page: how it counts, what its pie holds and how it gets its chart kit. */
 export interface WalletEdition {
   rules(answer: HostValues): FigureRules;
-  chart(
-    answer: HostValues,
-    info: HostValues,
-  ): { items: ChartItem[]; legend: string[]; option: EChartsCoreOption; selected: Record<string, boolean> };
-  kit(): Promise<ChartKit | undefined>;
+  chart(answer: HostValues, info: HostValues): WalletChart;
+  /** The kit at hand, drawn with at once, or the promise of it, drawn with when it arrives. */
+  kit(): ChartKit | undefined | Promise<ChartKit>;
+  /** Whether a slice dragged off the pie is taken out. */
+  dragOff: boolean;
 }
 
 function sliceTap(name: string): void {
@@ -41,6 +56,8 @@ export function yiyongjindou(): void {
 
 /** The wallet's entry for one edition; the figures never wait for the chart. */
 export function walletEntry(edition: WalletEdition): (walletAnswer?: unknown) => false | undefined {
+  // Only the latest answer is drawn, should the kit arrive after a later call.
+  let calls = 0;
   return (walletAnswer) => {
     if (walletAnswer === undefined || walletAnswer === '') return false;
     const answer = parseHostJson(walletAnswer);
@@ -48,13 +65,32 @@ export function walletEntry(edition: WalletEdition): (walletAnswer?: unknown) =>
     if (!isRecord(answer) || !info) return undefined;
     const figures = walletFigures(info, edition.rules(answer));
     for (const [id, text] of Object.entries(figures)) byId(id).textContent = text;
-    const { items, legend, option, selected } = edition.chart(answer, info);
+    const { items, legend, selected, series, option } = edition.chart(answer, info);
     const text = byId('goldChartText');
     describeChart(text, legend, items, selected);
-    void edition.kit().then((kit) => {
-      if (!kit) return;
-      drawPie(kit, byId('goldChart'), option, sliceTap, (now) => describeChart(text, legend, items, now));
-    });
+    const call = ++calls;
+    const draw = (kit: ChartKit): void => {
+      if (call !== calls) return;
+      let shown = selected;
+      let taken: ReadonlySet<string> = new Set();
+      const describe = (): void =>
+        describeChart(text, legend, items, {
+          ...shown,
+          ...Object.fromEntries([...taken].map((name) => [name, false])),
+        });
+      const chart = drawPie(kit, byId('goldChart'), { ...option, series: [series] }, sliceTap, (now) => {
+        shown = now;
+        describe();
+      });
+      if (edition.dragOff)
+        letSlicesDragOff(chart, series, (now) => {
+          taken = now;
+          describe();
+        });
+    };
+    const kit = edition.kit();
+    if (kit instanceof Promise) void kit.then(draw);
+    else if (kit) draw(kit);
     return undefined;
   };
 }

@@ -1,6 +1,15 @@
 import { fileURLToPath } from 'node:url';
-import { drawnPoint, pieState } from '../../../test/chart';
-import { expect, loadFixture, test } from '../../../test/host';
+import type { Page } from '@playwright/test';
+import {
+  chartPoint,
+  drag,
+  drawnPoint,
+  drawnTexts,
+  pieState,
+  settled,
+  sliceShares,
+} from '../../../test/chart';
+import { expect, loadFixture, test, type Host } from '../../../test/host';
 
 const dir = fileURLToPath(new URL('.', import.meta.url));
 
@@ -22,7 +31,7 @@ for (const fixture of ['points', 'points-ostrine']) {
       { name: '剩余积分', value: 2000 },
     ]);
     expect(state?.legend).toEqual([]);
-    await page.waitForTimeout(1200); // the opening animation
+    await settled(page, 'pointsChart');
     await host.takeRequests();
     const left = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
     await page.mouse.click(left.x, left.y);
@@ -40,26 +49,123 @@ for (const fixture of ['points', 'points-ostrine']) {
   });
 }
 
+const CREDIT = JSON.stringify({ walletInfo: { credit: 20, credit_withdraw: 1000, credit_balance: 2000 } });
+
 test('the slice labels read name and ">" over the value', async ({ host, page }) => {
   await host.open('Points.html');
+  await host.call('initPage', CREDIT);
+  await settled(page, 'pointsChart');
+  // The canvas draws each line of a label on its own.
+  expect(await drawnTexts(page, 'pointsChart')).toEqual(['已用积分>', '1000', '剩余积分>', '2000']);
+});
+
+for (const name of ['Points.html', 'Points_ostrine.html'])
+  test(`${name} loads no chart code itself; the chart comes on demand after the total`, async ({
+    host,
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/js/frame/')) asked.push(new URL(sent.url()).pathname);
+    });
+    // Hold the chart module back: the total must not wait for it.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/js/frame/echarts.esm.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await host.open(name);
+    expect(await page.locator('script[src*="echarts"]').count()).toBe(0);
+    expect(await page.evaluate(() => 'echarts' in window)).toBe(false);
+    expect(asked).toEqual([]);
+    await host.call('initPage', CREDIT);
+    await expect(page.locator('#credit')).toHaveText('20');
+    expect(await page.locator('#pointsChart canvas').count()).toBe(0);
+    release();
+    await expect.poll(async () => (await pieState(page, 'pointsChart'))?.slices.length).toBe(2);
+    expect(asked).toEqual(['/js/frame/echarts.esm.js']);
+  });
+
+test('after a second initPage the chart shows the second answer and one tap sends one request', async ({
+  host,
+  page,
+}) => {
+  await host.open('Points.html');
+  await host.call('initPage', CREDIT);
   await host.call(
     'initPage',
-    JSON.stringify({ walletInfo: { credit: 20, credit_withdraw: 1000, credit_balance: 2000 } }),
+    JSON.stringify({ walletInfo: { credit: 20, credit_withdraw: 500, credit_balance: 2000 } }),
   );
-  await expect.poll(async () => (await pieState(page, 'pointsChart')) !== undefined).toBe(true);
-  const labels = await page.evaluate(() => {
-    const w = window as unknown as {
-      echarts: {
-        getInstanceByDom(dom: HTMLElement): {
-          getOption(): { series: [{ label: { formatter(p: object): string } }] };
-        };
-      };
-    };
-    const chart = w.echarts.getInstanceByDom(document.getElementById('pointsChart') as HTMLElement);
-    const { formatter } = chart.getOption().series[0].label;
-    return [formatter({ name: '已用积分', value: 1000 }), formatter({ name: '剩余积分', value: 2000 })];
+  await settled(page, 'pointsChart');
+  expect((await pieState(page, 'pointsChart'))?.slices[0]).toEqual({ name: '已用积分', value: 500 });
+  const point = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
+  await host.takeRequests();
+  await page.mouse.click(point.x, point.y);
+  expect(await host.takeRequests()).toEqual([
+    expect.objectContaining({ path: 'points/left/list', param: '', func: 'listPointLeft' }),
+  ]);
+});
+
+// A slice dragged off the pie: by mouse released above the chart area, by touch released in a
+// corner of it, outside the pie either way.
+for (const input of ['mouse', 'touch'] as const)
+  test.describe(`dragging a slice off by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+
+    async function open(host: Host, page: Page, name: string): Promise<void> {
+      await host.open(name);
+      await host.call('initPage', CREDIT);
+      await settled(page, 'pointsChart');
+      await host.takeRequests();
+    }
+
+    for (const name of ['Points.html', 'Points_ostrine.html'])
+      test(`${name} takes the slice out and draws the pie over the other, its label and tap working`, async ({
+        host,
+        page,
+      }) => {
+        await open(host, page, name);
+        const from = await drawnPoint(page, 'pointsChart', 'slice', '已用积分');
+        const to =
+          input === 'mouse'
+            ? await chartPoint(page, 'pointsChart', 0.5, -0.2)
+            : await chartPoint(page, 'pointsChart', 0.03, 0.05);
+        await drag(page, from, to, input);
+        await settled(page, 'pointsChart');
+        expect((await pieState(page, 'pointsChart'))?.slices).toEqual([
+          { name: '已用积分', value: '-' },
+          { name: '剩余积分', value: 2000 },
+        ]);
+        const shares = await sliceShares(page, 'pointsChart');
+        expect(Object.keys(shares)).toEqual(['剩余积分']);
+        expect(shares['剩余积分']).toBeCloseTo(1, 6);
+        expect(await drawnTexts(page, 'pointsChart')).toEqual(['剩余积分>', '2000']);
+        await expect(page.locator('#pointsChartText li[data-name="已用积分"]')).toHaveAttribute(
+          'data-selected',
+          'false',
+        );
+        expect(await host.takeRequests()).toEqual([]);
+        const left = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
+        if (input === 'mouse') await page.mouse.click(left.x, left.y);
+        else await page.touchscreen.tap(left.x, left.y);
+        expect(await host.takeRequests()).toEqual([
+          expect.objectContaining({ path: 'points/left/list', param: '', func: 'listPointLeft' }),
+        ]);
+      });
   });
-  expect(labels).toEqual(['已用积分>\n1000', '剩余积分>\n2000']);
+
+test('a slice released on the pie stays, and sends nothing', async ({ host, page }) => {
+  await host.open('Points.html');
+  await host.call('initPage', CREDIT);
+  await settled(page, 'pointsChart');
+  await host.takeRequests();
+  const from = await drawnPoint(page, 'pointsChart', 'slice', '已用积分');
+  const to = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
+  await drag(page, from, to, 'mouse');
+  await settled(page, 'pointsChart');
+  expect(Object.keys(await sliceShares(page, 'pointsChart'))).toEqual(['已用积分', '剩余积分']);
+  expect(await host.takeRequests()).toEqual([]);
 });
 
 test('the rules link asks for the rules; the shop entry shows nothing to tap', async ({ host, page }) => {

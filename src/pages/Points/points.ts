@@ -1,7 +1,7 @@
 import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { hostNumber } from '../../records/hostJson';
-import { describeChart, drawPie, pieSeries } from '../../views/wallet/chart';
+import { describeChart, drawPie, letSlicesDragOff, loadChartKit, pieSeries } from '../../views/wallet/chart';
 import { readWalletInfo, shortest, type ChartItem } from '../../views/wallet/figures';
 
 function sliceTap(name: string): void {
@@ -14,6 +14,9 @@ function pointsLabel(params: { name?: string; value?: unknown }): string {
   return `${params.name ?? ''}>\n${shortest(params.value)}`;
 }
 
+// Only the latest answer is drawn, should the kit arrive after a later call.
+let calls = 0;
+
 function initPage(walletAnswer?: unknown): void {
   const info = readWalletInfo(parseHostJson(walletAnswer));
   if (!info) return;
@@ -23,18 +26,18 @@ function initPage(walletAnswer?: unknown): void {
     { name: '剩余积分', value: hostNumber(info.credit_balance) ?? '-' },
   ];
   const names = items.map((item) => item.name);
-  describeChart(byId('pointsChartText'), names, items, {});
-  // The kit is a script of its own, loaded before this one; without it the total still shows.
-  const kit = window.echarts;
-  if (!kit) return;
-  drawPie(
-    kit,
-    byId('pointsChart'),
-    {
-      series: [pieSeries(items, pointsLabel, '50%')],
-    },
-    sliceTap,
-  );
+  const text = byId('pointsChartText');
+  describeChart(text, names, items, {});
+  const series = pieSeries(items, pointsLabel, '50%');
+  const call = ++calls;
+  // The kit comes as a module when the figures are shown; until then the chart area stays empty.
+  void loadChartKit().then((kit) => {
+    if (call !== calls) return;
+    const chart = drawPie(kit, byId('pointsChart'), { series: [series] }, sliceTap);
+    letSlicesDragOff(chart, series, (taken) =>
+      describeChart(text, names, items, Object.fromEntries([...taken].map((name) => [name, false]))),
+    );
+  });
 }
 
 onReady(() => {
