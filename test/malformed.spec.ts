@@ -4,7 +4,8 @@
 // message, and no fault may reach the console.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host, type HostArg } from './host';
+import { pieState } from './chart';
+import { expect, fixtureArgs, loadFixture, test, type Host, type HostArg } from './host';
 
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'pages');
 
@@ -18,14 +19,22 @@ const NO_LIST: HostArg[] = ['[', '', '{}', '"text"', 'null', '5', DEEP_LIST];
 
 type Call = [fn: string, ...args: HostArg[]];
 
+/** A morning on the web view's Beijing clock, clear of the rules that turn at 22:00. */
+const OPENED = new Date('2027-01-01T10:00:00+08:00');
+const PAUSED = new Date('2027-01-01T10:01:00+08:00');
+
 const each = (fn: string, values: HostArg[], ...rest: HostArg[]): Call[] =>
   values.map((value) => [fn, value, ...rest]);
 
 interface Road {
   page: string;
+  /** The page's folder, where it is not named after the page (an edition's copy). */
+  folder?: string;
   fixture: string;
-  /** What the host does to read the page's result: an entry, or a tap. */
+  /** What the host does to read the page's result: an entry, or a tap; nothing on a page that shows. */
   confirm: (host: Host) => Promise<void>;
+  /** Waits for what the page draws after its fill without the host (the wallet's chart). */
+  ready?: (host: Host) => Promise<void>;
   calls: Call[];
 }
 
@@ -62,9 +71,42 @@ async function malformedPlans(): Promise<HostArg[]> {
 }
 
 const entry =
-  (name: string) =>
+  (name: string, ...args: HostArg[]) =>
   async (host: Host): Promise<void> => {
-    await host.call(name);
+    await host.call(name, ...args);
+  };
+
+/** The host's confirm on a page that only shows what it is given: none. */
+const nothing = async (): Promise<void> => undefined;
+
+const tap =
+  (selector: string) =>
+  async (host: Host): Promise<void> => {
+    await host.page.click(selector);
+  };
+
+const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+
+/** The arguments of a fixture's call of `fn`. */
+async function argsOf(folder: string, fixture: string, fn: string): Promise<HostArg[]> {
+  return fixtureArgs(join(pages, folder), fixture, fn);
+}
+
+/**
+ * Calls of an entry of several arguments: at each of `places`, every malformed value in turn, the
+ * other arguments as the fixture gave them.
+ */
+function eachPlace(fn: string, args: HostArg[], values: HostArg[], places = args.map((_, i) => i)): Call[] {
+  return places.flatMap((place) =>
+    values.map((value): Call => [fn, ...args.map((arg, i) => (i === place ? value : arg))]),
+  );
+}
+
+/** Waits until the wallet's pie is drawn, so that nothing the fill started is still to come. */
+const pieDrawn =
+  (id: string) =>
+  async (host: Host): Promise<void> => {
+    await expect.poll(async () => (await pieState(host.page, id)) !== undefined).toBe(true);
   };
 
 async function roads(): Promise<Road[]> {
@@ -151,6 +193,161 @@ async function roads(): Promise<Road[]> {
         ...each('initPage2', ['{', '[]', { sumPremium: '1' }], response),
       ],
     },
+    ...(await laterRoads()),
+  ];
+}
+
+/** The pages built after the main road's first six. */
+async function laterRoads(): Promise<Road[]> {
+  const elements: HostArg[] = [...NO_RECORD, { elementList: 'x' }, { elementList: [5] }];
+  const lists: HostArg[] = [...NO_LIST, [5]];
+  const quotation = await argsOf('PreOrder', 'submit-caic-shenzhen', 'initPage');
+  const summary = await argsOf('OrderResult', 'caic-shenzhen', 'initPage');
+  const order = await argsOf('PolicyInfo', 'caic-uploaded', 'initPage');
+  const notice = await argsOf('JqClause', 'applicant-two-claims', 'initPage');
+  const caic = await argsOf('CAIC_msg', 'renewal-with-records', 'initPage');
+  const cpic = await argsOf('CPIC_msg', 'both-opinions-duplicate', 'initPage');
+  // The insurer page's list entries read "[]" and shorter texts as no list.
+  const longLists: HostArg[] = ['[{"kindName":', 'text', '"text"', 'null', '{"kindName":"x"}', DEEP_LIST];
+  const wallet: HostArg[] = [...NO_RECORD, {}, { walletInfo: 5 }, { walletInfo: [] }];
+  return [
+    {
+      page: 'PreOrder',
+      fixture: 'submit-caic-shenzhen',
+      confirm: async (host) => {
+        await host.call('getBackInfo');
+        await host.call('getPreOrder');
+      },
+      calls: [
+        ...['initReceiverType', 'fieldDisplay', 'columnDisplay'].flatMap((fn) => each(fn, lists)),
+        ...each('saveModel', NO_RECORD),
+        ...['savePriceDefault', 'saveCarFairRange', 'saveDiscountRange', 'saveElectronInvoice'].flatMap(
+          (fn) => each(fn, elements),
+        ),
+        ...eachPlace('initPage', quotation, [...NO_RECORD, {}]),
+        ...each('initPageBack', [...NO_RECORD, {}, { bo: 5, reqQuotation: {} }, { bo: {}, reqQuotation: 5 }]),
+        ...each('initIdentityType', [...elements, [5]]),
+        ...each('initHistoryPersons', NO_RECORD),
+        ...[
+          'selectOwerAddress',
+          'selectPolicyAddress',
+          'selectInsuredAddress',
+          'selectReceiverTypeAddress',
+        ].flatMap((fn) => each(fn, NO_RECORD)),
+        ...each('saveIDCardInfo', NO_RECORD),
+        ...each('saveDrivers', NO_RECORD),
+        ...each('saveCarModel', NO_RECORD),
+      ],
+    },
+    {
+      page: 'AddImage',
+      fixture: 'colliding-names',
+      confirm: nothing,
+      // The path is a plain text: a value that is none reaches the page as a number, a flag or no text.
+      calls: [5, true, '', '(null)'].map((path): Call => ['saveImageInfo', '驾驶证', path]),
+    },
+    {
+      page: 'OrderResult',
+      fixture: 'caic-shenzhen',
+      // Filling the summary again shows what the lists handed before it changed.
+      confirm: entry('initPage', ...summary),
+      calls: [
+        ...each('initIdentityType', elements),
+        ...each('saveKindList', lists),
+        ...eachPlace('initPage', summary, NO_RECORD),
+        ...eachPlace('initPage', summary, [{ carInfo: 5 }], [1]),
+        ...eachPlace('initPage', summary, [{ kindList: 'x' }, { kindList: [5] }], [2]),
+        ...eachPlace('initPage', summary, [{ insuredList: 'x' }, { insuredList: [5] }], [3]),
+        ...each('initReceiverType', lists),
+      ],
+    },
+    {
+      page: 'PolicyInfo',
+      fixture: 'caic-uploaded',
+      confirm: entry('initPage', ...order),
+      calls: [
+        ...each('initReceiverType', lists),
+        ...each('initIdentityType', elements),
+        ...each('saveKindList', lists),
+        ...each('initPage', [
+          ...NO_RECORD,
+          { insuredList: 'x' },
+          { insuredList: [5] },
+          { carInfo: 5 },
+          { kindList: 'x' },
+          { kindList: [{ kindCode: 5 }] },
+        ]),
+      ],
+    },
+    {
+      page: 'JqClause',
+      fixture: 'applicant-two-claims',
+      confirm: entry('initPage', ...notice),
+      calls: eachPlace('initPage', notice, NO_RECORD),
+    },
+    {
+      page: 'CAIC_msg',
+      fixture: 'renewal-with-records',
+      confirm: nothing,
+      // The quotation's rating factors stand without the insurer's answer, so only the quotation is refused whole.
+      calls: eachPlace('initPage', caic, NO_RECORD, [0]),
+    },
+    {
+      page: 'CPIC_msg',
+      fixture: 'both-opinions-duplicate',
+      confirm: nothing,
+      calls: eachPlace('initPage', cpic, NO_RECORD),
+    },
+    {
+      page: 'mingxi',
+      fixture: 'unquoted-and-duplicates',
+      confirm: tap('#nextBtn'),
+      calls: ['initunhtml', 'initriHtml', 'initciHtml'].flatMap((fn) => each(fn, longLists)),
+    },
+    {
+      page: 'GPIC_flfd',
+      fixture: 'three-tables',
+      confirm: nothing,
+      calls: each('initPage', [
+        ...NO_RECORD,
+        ...NO_RECORD.map((text) => base64(String(text))),
+        base64('{"content":5}'),
+      ]),
+    },
+    ...['H5configapp', 'H5configtext'].map((page): Road => ({
+      page,
+      fixture: 'text',
+      confirm: nothing,
+      calls: each('initPage', NO_RECORD),
+    })),
+    ...[
+      ['GoldenBean', 'GoldenBean', 'allowance'],
+      ['GoldenBean_ostrine', 'GoldenBean', 'ostrine-service'],
+    ].map(([page = '', folder = '', fixture = '']): Road => ({
+      page,
+      folder,
+      fixture,
+      confirm: tap('#usedLine'),
+      ready: pieDrawn('goldChart'),
+      calls: each('initPage', wallet),
+    })),
+    ...[
+      ['Points', 'points'],
+      ['Points_ostrine', 'points-ostrine'],
+    ].map(([page = '', fixture = '']): Road => ({
+      page,
+      folder: 'Points',
+      fixture,
+      confirm: tap('#jfrule'),
+      ready: pieDrawn('pointsChart'),
+      calls: each('initPage', wallet),
+    })),
+    {
+      page: 'MyCard',
+      fixture: 'card',
+      confirm: tap('#registerBtn'),
+      calls: each('initPage', NO_RECORD),
+    },
   ];
 }
 
@@ -178,12 +375,15 @@ for (const road of await roads()) {
     host,
   }) => {
     test.setTimeout(60_000);
-    const { calls } = await loadFixture(join(pages, road.page), road.fixture);
-    // The page's clock is the test's, so the delayed work below is run, not waited for.
-    await host.open(`${road.page}.html`, { time: new Date() });
+    const { calls } = await loadFixture(join(pages, road.folder ?? road.page), road.fixture);
+    // The page's clock stands still at a time of its own, so the delayed work below is run, not
+    // waited for, and nothing the page dates (a confirmation's time) moves between two reads.
+    await host.open(`${road.page}.html`, { time: OPENED });
+    await host.page.clock.pauseAt(PAUSED);
     await host.play(calls);
     // The pre-query's transfer date follows 100 ms after its entry.
     await host.page.clock.runFor(150);
+    await road.ready?.(host);
     await road.confirm(host);
     const confirmed = await host.takeRequests();
     const shown = await screen(host);
@@ -198,5 +398,6 @@ for (const road of await roads()) {
     }
     await road.confirm(host);
     expect(await host.takeRequests()).toEqual(confirmed);
+    expect(await screen(host)).toBe(shown);
   });
 }

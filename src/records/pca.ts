@@ -1,4 +1,4 @@
-import { isRecord } from './hostJson';
+import { readHostRecord } from './hostJson';
 
 /** The region record the host's province, city and district picker answers with; all texts. */
 export interface Pca {
@@ -11,9 +11,13 @@ export interface Pca {
   [key: string]: unknown;
 }
 
-/** The picker's answer as a region record; undefined when it is no object. */
+/**
+ * The picker's answer as a region record; undefined when it is no object, or one of an absurd depth:
+ * the form keeps the record and sends it back inside the application.
+ */
 export function readPca(value: unknown): Pca | undefined {
-  return isRecord(value) ? (value as Pca) : undefined;
+  const record = readHostRecord(value);
+  return record ? (record as Pca) : undefined;
 }
 
 /** Province, city and district names joined by one blank each, as the region fields show them. */

@@ -114,9 +114,13 @@ export interface OrderParties {
   shippingInfo?: OrderShipping;
 }
 
-/** The persons and delivery of an order item; undefined when it is no record. Entries that are no records are dropped. */
-export function readOrderParties(value: unknown): OrderParties | undefined {
-  if (!isRecord(value)) return undefined;
+/**
+ * The persons and delivery of an order item; undefined when it is no record (or one of an absurd
+ * depth, as every host record). Entries that are no records are dropped.
+ */
+export function readOrderParties(record: unknown): OrderParties | undefined {
+  const value = readHostRecord(record);
+  if (!value) return undefined;
   const list = Array.isArray(value.insuredList) ? value.insuredList.filter(isRecord) : [];
   const parties: OrderParties = Object.assign(
     { insuredList: list.map((person) => textsOf(person, ['insuredFlag', ...ORDER_PERSON_KEYS])) },

@@ -1,4 +1,4 @@
-import { isRecord } from './hostJson';
+import { readHostRecord } from './hostJson';
 
 /**
  * The vehicle model the user confirmed (`modelObj`). The float rates are percent (90 and 110 give a
@@ -21,7 +21,11 @@ export interface VehicleModel {
   [key: string]: unknown;
 }
 
-/** The model record when the host sent an object; undefined otherwise. */
+/**
+ * The model record when the host sent an object of a sane depth; undefined otherwise. The form keeps
+ * the record and hands it back to the host, so one nested absurdly deep is refused here.
+ */
 export function readVehicleModel(value: unknown): VehicleModel | undefined {
-  return isRecord(value) ? (value as VehicleModel) : undefined;
+  const record = readHostRecord(value);
+  return record ? (record as VehicleModel) : undefined;
 }
