@@ -1,5 +1,6 @@
 import { exposeToHost, parseHostRecord } from '../../toolkit/bridge';
-import { byId } from '../../toolkit/dom';
+import { byId, onReady } from '../../toolkit/dom';
+import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { showServiceContent } from '../../views/serviceContent/show';
 
 function initPage(record: unknown): void {
@@ -7,5 +8,7 @@ function initPage(record: unknown): void {
   if (!content) return;
   showServiceContent(byId('content'), content, { mark: 'mark', picture: 'imgurl', text: 'txtcontent' });
 }
+
+onReady(keepFailedPicturesEmpty);
 
 exposeToHost({ initPage });

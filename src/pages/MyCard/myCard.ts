@@ -1,6 +1,7 @@
 import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { textOf } from '../../records/hostJson';
+import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 
 const TEXT_KEYS = ['name', 'level', 'job', 'weChatName', 'mobile'] as const;
 
@@ -20,6 +21,9 @@ function regNow(): void {
   request('myInfo/reg/reg', '', 'reg');
 }
 
-onReady(() => onTap(byId('registerBtn'), regNow));
+onReady(() => {
+  keepFailedPicturesEmpty();
+  onTap(byId('registerBtn'), regNow);
+});
 
 exposeToHost({ initPage, regNow });

@@ -1,6 +1,7 @@
 import { exposeToHost, request } from '../../toolkit/bridge';
 import { byId, hide, onReady, onTap, show, toggle } from '../../toolkit/dom';
 import { hostText } from '../../records/hostJson';
+import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { aboutLook, editionPicture, faqName, showsProvinces } from './branding';
 
 // One script for every edition page: a page names in its markup what the edition changes (the
@@ -53,6 +54,7 @@ function yhxy(): void {
 }
 
 function bindControls(): void {
+  keepFailedPicturesEmpty();
   const link = document.getElementById('yhxy');
   if (link) onTap(link, yhxy);
 }

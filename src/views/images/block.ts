@@ -1,6 +1,7 @@
 import { hostText, isHostNull } from '../../records/hostJson';
 import { request } from '../../toolkit/bridge';
 import { byId, el, isShown, onTap, replaceChildren, toggle } from '../../toolkit/dom';
+import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { IMAGE_KINDS, imageRequest, rowKey } from './kinds';
 
 // The image block of the attachment page and of the application form: one header with an add
@@ -14,6 +15,7 @@ function setMenuOpen(open: boolean): void {
 
 /** Fills the kinds menu, closed, and binds the add icon that opens and closes it. */
 export function bindImageBlock(): void {
+  keepFailedPicturesEmpty();
   const entries = IMAGE_KINDS.map((kind) => {
     const entry = el('span', { class: 'image-kind', role: 'button', tabindex: '0' }, kind.name);
     onTap(entry, () => {
