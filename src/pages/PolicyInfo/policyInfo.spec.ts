@@ -64,15 +64,19 @@ test('an issued CAIC policy fills every section', async ({ host, page }) => {
 });
 
 test.describe('image upload', () => {
-  for (const [status, text] of [
-    ['1', '上传成功'],
-    ['0', '未上传'],
-    ['2', '上传失败'],
+  // The brand colour for the states that are not a fault, the danger colour for a failed upload.
+  const BRAND = 'rgb(21, 101, 192)';
+  const DANGER = 'rgb(198, 40, 40)';
+  for (const [status, text, colour] of [
+    ['1', '上传成功', BRAND],
+    ['0', '未上传', BRAND],
+    ['2', '上传失败', DANGER],
   ]) {
     test(`status ${status} reads ${text}`, async ({ host, page }) => {
       await fill(host, { ...(await orderOf()), imageUploadStatus: status });
       await expect(page.locator('#imgwrap')).toBeVisible();
       await expect(page.locator('#imgtext')).toHaveText(text as string);
+      await expect(page.locator('#imgtext')).toHaveCSS('color', colour as string);
     });
   }
 

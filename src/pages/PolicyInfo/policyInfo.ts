@@ -26,6 +26,8 @@ function isNone(value: unknown): boolean {
 function writeUpload(status: unknown): void {
   const text = uploadStatusText(status);
   if (text !== undefined) setCell('imgtext', text);
+  // A failed upload reads as a failure, in the danger colour rather than the brand's.
+  byId('imgtext').classList.toggle('failed', text === '上传失败');
   toggle(byId('imgwrap'), text !== undefined);
 }
 

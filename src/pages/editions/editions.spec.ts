@@ -113,6 +113,26 @@ test.describe('about', () => {
     expect(await page.locator('#verNo b').count()).toBe(0);
   });
 
+  for (const [code, colour] of [
+    ['ferrolan', 'rgb(21, 101, 192)'],
+    ['mervanta', 'rgb(106, 27, 154)'],
+    ['drusella', 'rgb(46, 125, 50)'],
+  ] as const) {
+    test(`the version and the link 用户协议 stand centred, the link in ${code}'s colour`, async ({
+      host,
+      page,
+    }) => {
+      await open(host, 'about');
+      if (code !== 'ferrolan') await host.call('DefineName', code);
+      const middle = (page.viewportSize()?.width ?? 0) / 2;
+      for (const selector of ['.about-version', '#yhxy']) {
+        const box = await page.locator(selector).boundingBox();
+        expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - middle), selector).toBeLessThan(1);
+      }
+      await expect(page.locator('#yhxy')).toHaveCSS('color', colour);
+    });
+  }
+
   test('the link 用户协议 asks the host for the user agreement', async ({ host, page }) => {
     await open(host, 'about');
     await page.getByRole('button', { name: '用户协议' }).click();
