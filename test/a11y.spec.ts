@@ -6,7 +6,7 @@ import { workbenchPages } from '../scripts/fixtures';
 import { A11Y_EXCEPTIONS } from './a11y-exceptions';
 import { allowMissingPictures } from './missing-pictures';
 import { expect, test, type HostCall } from './host';
-import { measureTaps, trackTapListeners } from './taps';
+import { measureTaps, narrowTexts, trackTapListeners } from './taps';
 
 // Every page of the built package, found in dist/, so a page added later is held to the same bar
 // without editing this file. Run it alone: npm run build && npx playwright test test/a11y.spec.ts
@@ -70,6 +70,15 @@ for (const page of builtPages) {
           .soft(
             misses.map((miss) => `${miss.target}: ${miss.width} by ${miss.height}`),
             `tap areas under ${TAP} by ${TAP} px`,
+          )
+          .toEqual([]);
+        // The same with every text drawn narrow: a tap area must not owe its size to the font.
+        await host.page.evaluate(narrowTexts);
+        const narrow = await host.page.evaluate(measureTaps, TAP);
+        expect
+          .soft(
+            narrow.map((miss) => `${miss.target}: ${miss.width} by ${miss.height}`),
+            `tap areas under ${TAP} by ${TAP} px with narrow texts`,
           )
           .toEqual([]);
       }

@@ -144,3 +144,15 @@ export function measureTaps(least: number): TapMiss[] {
   window.scrollTo(0, 0);
   return misses;
 }
+
+/**
+ * Puts one narrow character in place of every text on the page, as a font whose characters all
+ * come out narrow would draw it: what is still tappable in full then owes its size to the styles
+ * alone, not to the fonts of the machine that runs the test.
+ */
+export function narrowTexts(): void {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  for (const text of texts) if (text.data.trim() !== '') text.data = '.';
+}
