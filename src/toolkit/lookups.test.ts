@@ -36,14 +36,19 @@ describe('delivery-method lookups', () => {
     { optionCode: '2', optionName: '自取（送）', ext1: '1' },
     { optionCode: '3', optionName: '', ext1: '1' },
     { optionCode: 4, optionName: '数字码', ext1: '1' },
+    { optionCode: '5', optionName: '送达', ext1: 1 },
+    { optionCode: '6', optionName: '到店', ext1: 'true' },
   ];
 
   it.each([
     ['1', '快递', '快递'],
     ['2', '', '自取'],
-    ['3', '', ''],
+    // A nameless method that opens the address block still reads as open: it answers with its code.
+    ['3', '3', ''],
     ['4', '数字码', '数字码'],
     [4, '数字码', '数字码'],
+    ['5', '送达', '送达'],
+    ['6', '', '到店'],
     ['9', '', ''],
   ])('code %j: open %j, name %j', (code, open, name) => {
     expect(isReceiverTypeOpen(methods, code)).toBe(open);

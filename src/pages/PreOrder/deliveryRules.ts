@@ -33,10 +33,8 @@ export function firstChoiceIndex(methods: readonly DeliveryMethod[]): number {
   return chosen;
 }
 
-/** True when the method asks for the receiver's address block. */
-export function needsAddress(method: DeliveryMethod | undefined): boolean {
-  return method !== undefined && hostText(method.ext1) === '1';
-}
+// Whether a method asks for the receiver's address block: the one rule every delivery decision uses.
+export { opensAddress as needsAddress } from '../../toolkit/receiverType';
 
 // Local part of letters, digits, "_", "." and "-"; then labels each ending in "."; then a last
 // part of two or more letters or digits. ASCII only, nothing before or after.

@@ -1,7 +1,7 @@
 import { expect, Host, test, writtenJson, type HostCall } from '../../../test/host';
 import type { BrowserContext } from '@playwright/test';
 import { displayed, eInsure } from './formHost';
-import { openFixture, recordOf } from './fixtureCalls';
+import { argsOf, openFixture, recordOf } from './fixtureCalls';
 import { DRIVER, fillForm, MORNING, openRestored, takeSnapshot, withIdentityDetails } from './snapshotHost';
 
 const OWNER = {
@@ -320,6 +320,22 @@ test.describe('restore', () => {
       );
       expect(await values(host, ['purchasePrice', 'purchasePriceRate'])).toEqual([price, rate]);
     });
+
+  test('a nameless method that opens the address by the number 1: restored open, its receiver checked', async ({
+    host,
+    page,
+  }) => {
+    await restore(host, JSON.stringify(FILLED), (calls) => {
+      const [method] = argsOf(calls, 'initReceiverType')[0] as Record<string, unknown>[];
+      Object.assign(method ?? {}, { optionName: '', ext1: 1 });
+    });
+    expect(await displayed(host, ['addrInfoCon'])).toEqual([true]);
+    await page.fill('#rec_name', '张');
+    await host.takeRequests();
+    await page.click('#GfdgzText');
+    expect(await host.takeRequests()).toEqual([]);
+    expect(await host.lastNotice()).toBe('签收人姓名格式不正确');
+  });
 
   test('a delivery code no entry has: empty label, no choice, address block hidden', async ({
     host,

@@ -7,6 +7,7 @@ vi.mock('../../../toolkit/commonUtil', async (original) => ({
 }));
 
 const { confirmApplication } = await import('./confirm');
+const { readDeliveryMethods } = await import('../deliveryRules');
 const { requestAddress } = await import('../../../toolkit/bridge');
 const { NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } = await import('./testValues');
 type FormValues = import('./formValues').FormValues;
@@ -358,6 +359,18 @@ describe('silent ends: the validator speaks', () => {
     });
     expect(shown).toEqual(['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确']);
   });
+});
+
+// The receiver of a method that opens the address block is checked, however the host writes it.
+it.each([
+  ['a nameless method', { optionCode: '1', optionName: '', ext1: '1' }],
+  ['ext1 as the number 1', { optionCode: '1', optionName: '快递', ext1: 1 }],
+])('the receiver of %s is checked', (_name, method) => {
+  const [form, page] = [validForm(), validPage()];
+  page.receiverTypeData = readDeliveryMethods([method]);
+  form.receiver.name = '张';
+  expect(run(form, page)).toMatchObject({ refusal: '' });
+  expect(shown).toEqual(['签收人姓名格式不正确']);
 });
 
 describe('resident-card numbers the person check refuses', () => {
