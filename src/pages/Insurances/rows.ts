@@ -183,7 +183,9 @@ function kindName(item: KindItem): HTMLElement {
 // adds its own words, and a second field of the row says what it holds.
 function nameControls(row: HTMLElement, code: string): HTMLElement {
   const nameId = `kd_name_${code}`;
-  const name = (row.querySelector(`#${nameId}`)?.textContent ?? '').trim();
+  // The row is not in the document yet; its name is found by class, since a host code in a
+  // selector could break it.
+  const name = (row.querySelector('.kind-name')?.textContent ?? '').trim();
   for (const control of Array.from(row.querySelectorAll('input:not([type="hidden"]), select'))) {
     if (control.id === `kd_special_${code}`)
       control.setAttribute('aria-labelledby', `${nameId} kd_specialText_${code}`);
