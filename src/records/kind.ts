@@ -19,20 +19,20 @@ export interface KindItem {
   unitAmount?: number | string | null;
   quantity?: number | string | null;
   /** "1" makes J1's repair-shop rate editable. */
-  updateFlag?: string;
+  updateFlag?: unknown;
   /** "1": the cover is taken. The page writes null, not "0", when the user unticks a cover. */
-  defaultFlag?: string | null;
+  defaultFlag?: unknown;
   /** "1": the deductible waiver is offered. */
-  specialFlag?: string;
+  specialFlag?: unknown;
   /** "1": the deductible waiver is taken. */
-  specialInsure?: string | null;
+  specialInsure?: unknown;
   /** "1": basic cover; anything else: additional cover. */
-  mainFlag?: string;
-  amoutType?: string;
+  mainFlag?: unknown;
+  amoutType?: unknown;
   optionList?: KindOption[];
   /** A percentage, "5.0" or 5. */
   deductibleRate?: string | number;
-  modeCode?: string;
+  modeCode?: unknown;
   specifiedRate?: string | number;
   [key: string]: unknown;
 }
@@ -41,7 +41,7 @@ export interface KindItem {
 export interface Kind {
   projectCode?: string;
   projectName?: string;
-  belongCity?: string;
+  belongCity?: unknown;
   kindDetailList?: KindItem[];
   [key: string]: unknown;
 }
@@ -70,30 +70,24 @@ function isOption(option: unknown): option is KindOption {
 
 function isItem(item: unknown): item is KindItem & { kindcode: string } {
   if (!isRecord(item) || typeof item.kindcode !== 'string' || item.kindcode === '') return false;
-  if (
-    !keysOfKinds(
-      item,
-      ['kindName', 'amoutType', 'mainFlag', 'updateFlag', 'specialFlag', 'modeCode'],
-      ['string'],
-    )
-  )
-    return false;
-  if (!keysOfKinds(item, ['defaultFlag', 'specialInsure'], ['string', 'null'])) return false;
+  if (!keysOfKinds(item, ['kindName'], ['string'])) return false;
   if (!keysOfKinds(item, ITEM_FIGURES, ['string', 'number', 'null'])) return false;
   const options = item.optionList;
   return options === undefined || (Array.isArray(options) && options.every(isOption));
 }
 
 /**
- * The plan when every item can be drawn: a code of its own (`kindcode`, text, unique in the plan),
- * texts for its name and flags, numbers or texts for its figures, and choices that are records with
- * text codes and names. Undefined otherwise, so a plan that cannot be drawn whole changes nothing
- * rather than half a drawing under a new plan's code.
+ * The plan when every item can be drawn: a code of its own (`kindcode`, text, unique in the plan), a
+ * text for its name (padded and shown), numbers, texts or null for its figures, and choices that are
+ * records with text codes and names. The flags are only compared with "1" (`mainFlag`, `defaultFlag`,
+ * `updateFlag`, `specialFlag`, `specialInsure`: any other value is "not so") and `amoutType` with its
+ * control names, `modeCode` is carried along unchanged and `belongCity` is not read, so any value
+ * serves there. Undefined otherwise, so a plan that cannot be drawn whole changes nothing rather than
+ * half a drawing under a new plan's code.
  */
 export function readKind(value: unknown): ReadKind | undefined {
   const record: HostRecord | undefined = readHostRecord(value);
-  if (!record || !keysOfKinds(record, ['projectCode', 'projectName', 'belongCity'], ['string']))
-    return undefined;
+  if (!record || !keysOfKinds(record, ['projectCode', 'projectName'], ['string'])) return undefined;
   const list = record.kindDetailList ?? [];
   if (!Array.isArray(list) || !list.every(isItem)) return undefined;
   if (new Set(list.map((item) => item.kindcode)).size !== list.length) return undefined;

@@ -459,3 +459,43 @@ test.describe('what the page takes of the request', () => {
     });
   }
 });
+
+test.describe('flags and unread keys of a plan', () => {
+  const MAIN = '#mainKindDetails';
+  const ADDITIONAL = '#notMainKindDetails';
+  for (const [name, code, change, section, taken] of [
+    ['a null main flag sends B to the additional covers', 'B', { mainFlag: null }, ADDITIONAL, true],
+    ['a main flag 2 as a number too', 'B', { mainFlag: 2 }, ADDITIONAL, true],
+    ['a main flag 1 as a number too', 'B', { mainFlag: 1 }, ADDITIONAL, true],
+    ['a default flag 0 as a number leaves B unselected', 'B', { defaultFlag: 0 }, MAIN, false],
+    ['a default flag 1 as a number too', 'B', { defaultFlag: 1 }, MAIN, false],
+    ['a null update flag on a cover other than J1 is not read', 'L', { updateFlag: null }, ADDITIONAL, false],
+    ['a null mode code is carried unchanged', 'L', { modeCode: null }, ADDITIONAL, false],
+    ['a waiver flag 1 as a number offers no waiver', 'B', { specialFlag: 1, specialInsure: 1 }, MAIN, true],
+  ] as const) {
+    test(name, async ({ host, page }) => {
+      const { kind } = await args('preset-plan');
+      await open(host, 'preset-plan');
+      await host.call('initKinds', { ...withItem(kind, code, change), belongCity: null });
+      await expect(page.locator(`${section} [data-code="${code}"]`)).toHaveCount(1);
+      await expect(page.locator(`#kd_check_${code}`)).toBeChecked({ checked: taken });
+      if ('specialFlag' in change) await expect(page.locator('#kd_specialItem_B')).toBeHidden();
+      await host.call('getGobackKinds');
+      const sent = JSON.parse((await host.takeRequest()).param) as { kind: Kind };
+      expect(sent.kind.kindDetailList?.find((item) => item.kindcode === code)).toMatchObject(change);
+    });
+  }
+
+  test('a host code that would break a selector is drawn as any other code', async ({ host, page }) => {
+    const { kind } = await args('preset-plan');
+    await open(host, 'preset-plan');
+    const odd = '"><svg id="x">';
+    const item = { ...kind.kindDetailList?.find((entry) => entry.kindcode === 'L'), kindcode: odd };
+    await host.call('initKinds', { ...kind, kindDetailList: [...(kind.kindDetailList ?? []), item] });
+    const row = page.locator(ADDITIONAL).locator('.kind-row').last();
+    await expect(row).toHaveAttribute('data-code', odd);
+    await expect(row.locator('.kind-name')).toHaveText(/^车身划痕险/);
+    await expect(row.locator('.switch')).toHaveAttribute('id', `kd_check_${odd}`);
+    await expect(page.locator('svg')).toHaveCount(0);
+  });
+});
