@@ -1,4 +1,12 @@
-import { isRecord, isRecordList, isRecordOrNone, keysOfKinds, readHostRecord, textsOf } from './hostJson';
+import {
+  isRecord,
+  isRecordList,
+  isRecordOrNone,
+  keysOfKinds,
+  readHostRecord,
+  textsOf,
+  valueText,
+} from './hostJson';
 import type { PersonRecord, ShippingInfo } from './reqInsure';
 import type { CarInfo } from './reqQuotation';
 
@@ -13,7 +21,8 @@ export interface OrderKindLine {
   /** A text such as "10000.0", empty when the line has none. */
   unitAmount?: string | number | null;
   quantity?: number | string | null;
-  specailFlag?: string | null;
+  /** "1", "0" or null; carried as it came. */
+  specailFlag?: unknown;
   /** A text such as "15.0". */
   deductibleRate?: string | number;
   /** The glass type "1" to "4" on "F". */
@@ -45,25 +54,51 @@ export interface ResOrderItem {
   insuredList?: (PersonRecord & { identifyNo?: string })[] | null;
   receiverName?: string;
   shippingInfo?: ShippingInfo | null;
-  kindList?: OrderKindLine[];
+  /** The coverage lines, read one by one with {@link orderLines}. */
+  kindList?: unknown[] | null;
   carShipTax?: number;
   sumPremiumBI?: number;
   [key: string]: unknown;
 }
 
-function isLine(line: unknown): line is OrderKindLine {
-  return (
-    isRecord(line) &&
-    keysOfKinds(line, ['kindCode', 'kindName'], ['string']) &&
-    keysOfKinds(line, ['specailFlag'], ['string', 'null']) &&
-    keysOfKinds(line, ['amount', 'unitAmount', 'deductibleRate'], ['string', 'number', 'null'])
-  );
+const LINE_NAMES: readonly string[] = ['kindCode', 'kindName', 'modeCode'];
+const LINE_FIGURES: readonly string[] = ['amount', 'premium', 'unitAmount', 'quantity', 'deductibleRate'];
+
+/**
+ * One coverage line of an order as the policy view and the plan page read it; undefined for an entry
+ * that is no record. Its code, name and glass type count where they are texts (a number as its
+ * text), its figures where they are numbers, texts or null; any other value there reads as none, so
+ * a line without a code is placed nowhere (a waiver is still found by its name), one without a name
+ * shows with none, and an odd figure counts as no figure. Every other key stays as the host sent it.
+ */
+export function readOrderLine(line: unknown): OrderKindLine | undefined {
+  if (!isRecord(line)) return undefined;
+  const read = Object.entries(line).flatMap(([key, value]): [string, unknown][] => {
+    if (LINE_NAMES.includes(key)) {
+      const text = valueText(value);
+      return text === undefined ? [] : [[key, text]];
+    }
+    return LINE_FIGURES.includes(key) && !keysOfKinds(line, [key], ['string', 'number', 'null'])
+      ? []
+      : [[key, value]];
+  });
+  // Own keys, defined as they are: a line's "__proto__" stays a key.
+  return Object.fromEntries(read);
+}
+
+/**
+ * The coverage lines of an order, read one by one, so that one odd line never costs the others: an
+ * entry that is no record is left out, and no list gives none.
+ */
+export function orderLines(kindList: unknown): OrderKindLine[] {
+  if (!Array.isArray(kindList)) return [];
+  return kindList.map(readOrderLine).filter((line): line is OrderKindLine => line !== undefined);
 }
 
 /**
  * The order item when it is one: an object of sane depth whose person list, when given, holds
- * records only, whose coverage lines are records of texts and figures, and whose vehicle, when
- * given, is a record. Undefined otherwise.
+ * records only, whose coverage lines, when given, are a list (each line is read by itself, see
+ * {@link orderLines}), and whose vehicle, when given, is a record. Undefined otherwise.
  */
 export function readResOrderItem(value: unknown): ResOrderItem | undefined {
   const record = readHostRecord(value);
@@ -71,7 +106,7 @@ export function readResOrderItem(value: unknown): ResOrderItem | undefined {
   const readable =
     record !== undefined &&
     isRecordList(record.insuredList) &&
-    (lines === undefined || lines === null || (Array.isArray(lines) && lines.every(isLine))) &&
+    (lines === undefined || lines === null || Array.isArray(lines)) &&
     isRecordOrNone(record.carInfo);
   return readable ? (record as ResOrderItem) : undefined;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFirstOptionList } from './elements';
 import { readReqInsure } from './reqInsure';
 import { readSummaryRequest } from './reqQuotation';
-import { readResOrderItem } from './resOrderItem';
+import { orderLines, readResOrderItem } from './resOrderItem';
 import { readSummaryQuotation } from './resQuotation';
 
 function deep(depth: number): unknown {
@@ -19,6 +19,12 @@ describe('the readers of the summary and the policy view', () => {
     ['an order item', readResOrderItem, { kindList: [], insuredList: [], carInfo: null }, true],
     ['an order item whose vehicle is a text', readResOrderItem, { carInfo: '粤B' }, false],
     ['an order item whose lines are a record', readResOrderItem, { kindList: {} }, false],
+    [
+      'an order item with odd lines',
+      readResOrderItem,
+      { kindList: [5, { kindName: null, specailFlag: 1 }] },
+      true,
+    ],
     ['a response with totals as texts', readSummaryQuotation, { sumPremiumCI: '950', kindList: [{}] }, true],
     ['a response whose lines hold a number', readSummaryQuotation, { kindList: [1] }, false],
     ['a request without its vehicle', readSummaryRequest, { partnerCode: 'GPIC' }, true],
@@ -38,5 +44,20 @@ describe('the readers of the summary and the policy view', () => {
     [[{ optionList: [] }], undefined],
   ])('the identity types of %j: %s', (elements, count) => {
     expect(readFirstOptionList(elements)?.length).toBe(count);
+  });
+
+  it('reads the lines of an order one by one', () => {
+    expect(
+      orderLines([
+        5,
+        null,
+        { kindCode: 12, kindName: null, amount: {}, premium: '1.0', specailFlag: 1 },
+        { kindCode: 'B', kindName: '三责险', amount: 500000, unitAmount: '', modeCode: {} },
+      ]),
+    ).toEqual([
+      { kindCode: '12', premium: '1.0', specailFlag: 1 },
+      { kindCode: 'B', kindName: '三责险', amount: 500000, unitAmount: '' },
+    ]);
+    expect(orderLines({ kindCode: 'B' })).toEqual([]);
   });
 });

@@ -315,3 +315,27 @@ test('an earlier order without lines leaves the plan’s own selection', async (
   await expect(page.locator('#kd_check_A')).toBeChecked();
   await expect(page.locator('#kd_check_L')).not.toBeChecked();
 });
+
+test('odd lines of an earlier order are passed over and the rest selects the plan', async ({
+  host,
+  page,
+}) => {
+  const fixture = await calls('history-order');
+  const history = fixture.find((call) => call.fn === 'initHistoryKind');
+  const [order, plan] = (history?.args ?? []) as [{ kindList: Record<string, unknown>[] }, Kind];
+  const lines = order.kindList.map((line) =>
+    line.kindCode === 'B'
+      ? { ...line, kindName: null }
+      : line.kindCode === 'MB'
+        ? { ...line, specailFlag: 1 }
+        : line,
+  );
+  const odd = { ...order, kindList: [{ kindCode: null, kindName: '车损险', amount: 1 }, 7, ...lines] };
+  await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+  await host.play(fixture.map((call) => (call === history ? { fn: call.fn, args: [odd, plan] } : call)));
+  await expect(page.locator('#kd_check_B')).toBeChecked();
+  await expect(page.locator('#kd_amount_show_B')).toHaveText('50万');
+  await expect(page.locator('#kd_special_B')).toBeChecked();
+  await expect(page.locator('#kd_amount_quantity_D12')).toHaveValue('4');
+  await expect(page.locator('#kd_check_A')).not.toBeChecked();
+});

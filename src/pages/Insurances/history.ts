@@ -1,6 +1,6 @@
 import { isEmptyString } from '../../toolkit/validateUtil';
 import type { Kind } from '../../records/kind';
-import type { OrderKindLine, ResOrderItem } from '../../records/resOrderItem';
+import { orderLines, type ResOrderItem } from '../../records/resOrderItem';
 import { decimalText, numberOf } from './numbers';
 
 /**
@@ -8,10 +8,10 @@ import { decimalText, numberOf } from './numbers';
  * order without lines leaves the plan's own selection; covers the order lacks are unselected.
  */
 export function applyOrder(kind: Kind, order: ResOrderItem): void {
-  const lines = Array.isArray(order.kindList) ? (order.kindList as OrderKindLine[]) : [];
+  const lines = orderLines(order.kindList);
   if (lines.length === 0) return;
   for (const item of kind.kindDetailList ?? []) {
-    const line = lines.find((candidate) => candidate?.kindCode === item.kindcode);
+    const line = lines.find((candidate) => candidate.kindCode === item.kindcode);
     if (!line) {
       item.defaultFlag = '0';
       continue;

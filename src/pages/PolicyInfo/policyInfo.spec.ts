@@ -233,3 +233,36 @@ test.describe('entries refuse what is no JSON and change nothing', () => {
     await expect(page.locator('#owner_insuredName')).toHaveText('陈小明');
   });
 });
+
+test.describe('odd coverage lines', () => {
+  const A = ['车损险(111840)', '1824.3'];
+  const D12 = ['乘客责任险(40000)', '85.2'];
+  const B = { kindCode: 'B', kindName: '机动车第三者责任保险', amount: 1000000, premium: '812.4' };
+  for (const [name, odd, main] of [
+    ['a line without a name shows with none', { ...B, kindName: null }, [A, ['(1000000)', '812.4'], D12]],
+    ['a line without a code shows nowhere', { ...B, kindCode: null }, [A, D12]],
+    [
+      'a line whose unread waiver flag is a number shows as any other',
+      { ...B, specailFlag: 1 },
+      [A, ['三责险(1000000)', '812.4'], D12],
+    ],
+    [
+      'a line whose amount is a record shows its name',
+      { ...B, amount: {} },
+      [A, ['三责险(0)', '812.4'], D12],
+    ],
+    ['an entry that is no line shows nowhere', 5, [A, D12]],
+  ] as const) {
+    test(`${name}, and the rest of the policy fills`, async ({ host, page }) => {
+      const order = await orderOf();
+      const lines = order.kindList as Json[];
+      order.kindList = lines.map((line) => (line.kindCode === 'B' ? odd : line));
+      await fill(host, order);
+      expect(await rows(page, 'jbx')).toEqual(main);
+      await expect(page.locator('#policyNOCI')).toHaveText('PDZA202744030000012345');
+      await expect(page.locator('#licenseNo')).toHaveText('粤B8K2N6');
+      await expect(page.locator('#imgtext')).toHaveText('上传成功');
+      expect(await rows(page, 'bzz')).toEqual([['交强险', '950']]);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
 import { hostNumber, textOf, type HostValues } from '../../records/hostJson';
-import { readResOrderItem, type ResOrderItem } from '../../records/resOrderItem';
+import { orderLines, readResOrderItem, type ResOrderItem } from '../../records/resOrderItem';
 import { byId, toggle } from '../../toolkit/dom';
 import { POLICY_RULES } from '../../views/summary/coverage';
 import { initIdentityType, initReceiverType, saveKindList } from '../../views/summary/lists';
@@ -75,7 +75,7 @@ function initPage(resOrderItemJson: unknown): void {
   writePersons(recordsOf(order.insuredList), 'identifyNo');
   writeDelivery(order.receiverName, order.shippingInfo);
   const carShipTax = hostNumber(order.carShipTax) ?? 0;
-  writeCoverage(order.kindList, POLICY_RULES, carShipTax);
+  writeCoverage(orderLines(order.kindList), POLICY_RULES, carShipTax);
   setCell('syPermium', order.sumPremiumBI);
 }
 
