@@ -275,7 +275,8 @@ async function laterRoads(): Promise<Road[]> {
           { insuredList: [5] },
           { carInfo: 5 },
           { kindList: 'x' },
-          { kindList: [{ kindCode: 5 }] },
+          // Lines are read one by one (an odd line is placed nowhere); only a list that is no list is refused.
+          { kindList: { kindCode: 'B' } },
         ]),
       ],
     },
