@@ -6,10 +6,10 @@ import {
   selectInsuredAddress,
   selectPolicyAddress,
   selectReceiverTypeAddress,
-} from './delivery';
-import { columnDisplay, fieldDisplay } from './fieldDisplay';
-import { initPage } from './initPage';
-import { checkDiscountRange } from './exclusion';
+} from './delivery/delivery';
+import { columnDisplay, fieldDisplay } from './setup/fieldDisplay';
+import { initPage } from './setup/initPage';
+import { checkDiscountRange } from './setup/exclusion';
 import {
   bindPeriod,
   onLeave,
@@ -19,23 +19,29 @@ import {
   saveStartDateBI,
   saveStartDateCI,
   saveTransferDate,
-} from './period';
-import { initHistoryPersons } from './historyPersons';
-import { bindIdReader, ID_END_ROW, saveCertDate, saveIDCardInfo } from './idReader';
-import { PERSONS } from './personRules';
-import { initIdentityType } from './identityTypes';
-import { bindPersons } from './persons';
-import { bindPickers, selectOwerAddress } from './pickers';
+} from './period/period';
+import { initHistoryPersons } from './persons/historyPersons';
+import { bindIdReader, ID_END_ROW, saveCertDate, saveIDCardInfo } from './persons/idReader';
+import { PERSONS } from './persons/personRules';
+import { initIdentityType } from './persons/identityTypes';
+import { bindPersons } from './persons/persons';
+import { bindPickers, selectOwerAddress } from './pickers/pickers';
 import { cky, toggleDate, toggleEd } from './routines';
-import { initNation, saveDiscountRange, saveElectronInvoice, saveModel, savePriceDefault } from './setup';
-import { bindDrivers, saveDrivers } from './drivers';
-import { bindDrivingArea } from './drivingArea';
-import { bindSpecialAgreement } from './specialAgreement';
-import { bindVehicleModel, saveCarModel } from './vehicleModel';
+import {
+  initNation,
+  saveDiscountRange,
+  saveElectronInvoice,
+  saveModel,
+  savePriceDefault,
+} from './setup/setup';
+import { bindDrivers, saveDrivers } from './drivers/drivers';
+import { bindDrivingArea } from './drivers/drivingArea';
+import { bindSpecialAgreement } from './drivers/specialAgreement';
+import { bindVehicleModel, saveCarModel } from './vehicle/vehicleModel';
 import { bindImageBlock, saveImageInfo } from '../../views/images/block';
 import { getPreOrder } from './submission/getPreOrder';
-import { bindClauses } from './clauses';
-import { getBackInfo, initPageBack } from './snapshot';
+import { bindClauses } from './clauses/clauses';
+import { getBackInfo, initPageBack } from './snapshot/snapshot';
 
 // The stylesheet hides these until the script runs; from then on each row is hidden inline, the one
 // mechanism every section shows and hides with.

@@ -7,14 +7,14 @@ import {
   isEmptyString,
   isFloatNumber,
 } from '../../../toolkit/validateUtil';
-import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../periodDates';
-import { outside } from '../priceChecks';
-import { byPerson, PERSONS } from '../personRules';
-import { CHECKED_PERSONS, checkRelationPersons, ownerExempt } from '../relationPersons';
+import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../period/periodDates';
+import { outside } from '../period/priceChecks';
+import { byPerson, PERSONS } from '../persons/personRules';
+import { CHECKED_PERSONS, checkRelationPersons, ownerExempt } from '../persons/relationPersons';
 import { personLabel, type Persons } from './people';
-import { splitPeriodField } from '../snapshotRules';
+import { splitPeriodField } from '../snapshot/snapshotRules';
 import type { Bound, PreOrderState } from '../state';
-import type { CertDetails, FormValues } from './formValues';
+import type { CertDetails, FormValues } from '../form/formValues';
 import type { Person } from './persons';
 
 // The checks of the confirmation in their fixed order. Each gives the message of the first failure,

@@ -7,10 +7,10 @@ vi.mock('../../../toolkit/commonUtil', async (original) => ({
 }));
 
 const { confirmApplication } = await import('./confirm');
-const { readDeliveryMethods } = await import('../deliveryRules');
+const { readDeliveryMethods } = await import('../delivery/deliveryRules');
 const { requestAddress } = await import('../../../toolkit/bridge');
-const { NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } = await import('./testValues');
-type FormValues = import('./formValues').FormValues;
+const { NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } = await import('../testing/testValues');
+type FormValues = import('../form/formValues').FormValues;
 type PreOrderState = import('../state').PreOrderState;
 type Outcome = import('./confirm').Outcome;
 

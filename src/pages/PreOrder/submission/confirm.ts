@@ -1,5 +1,5 @@
 import type { CollectIdcard, PreOrderConfirm } from '../../../records/preOrderConfirm';
-import { isOrganisationType } from '../personRules';
+import { isOrganisationType } from '../persons/personRules';
 import type { PreOrderState } from '../state';
 import {
   deliveryRefusal,
@@ -11,7 +11,7 @@ import {
   zhongAnStart,
   type Refusal,
 } from './checks';
-import type { FormValues } from './formValues';
+import type { FormValues } from '../form/formValues';
 import { identityRecord } from './identity';
 import { readPersons } from './persons';
 import { buildReqInsure, isBeijing, mailRefusal, personRecords } from './records';

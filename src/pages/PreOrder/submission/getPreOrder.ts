@@ -1,10 +1,10 @@
 import { request } from '../../../toolkit/bridge';
 import { notice } from '../../../toolkit/commonUtil';
 import { inputById } from '../../../toolkit/dom';
-import { getZhongAnDate } from '../periodDates';
+import { getZhongAnDate } from '../period/periodDates';
 import { state } from '../state';
 import { confirmApplication } from './confirm';
-import { readForm } from './readForm';
+import { readForm } from '../form/readForm';
 
 /**
  * The host's confirm button: checks the whole form in its order and, when it passes, hands the

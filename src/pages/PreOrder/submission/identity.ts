@@ -2,7 +2,7 @@ import type { CollectIdcard, IdentityParty } from '../../../records/preOrderConf
 import { checkCert, checkMobile } from '../../../toolkit/validateUtil';
 import { personLabel, type Persons } from './people';
 import { detailRefusal } from './checks';
-import type { FormValues } from './formValues';
+import type { FormValues } from '../form/formValues';
 import type { Person } from './persons';
 import { DETAIL_KEYS } from './records';
 

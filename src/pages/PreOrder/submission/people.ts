@@ -1,5 +1,5 @@
-import type { PersonKey } from '../personRules';
-import { CHECKED_PERSONS } from '../relationPersons';
+import type { PersonKey } from '../persons/personRules';
+import { CHECKED_PERSONS } from '../persons/relationPersons';
 
 // What the confirmation needs of the three persons beyond the shared read: their labels.
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deriveFromIdNumber, personOf } from './persons';
 import { differs, isDroppedLine } from './quotation';
-import { person } from './testValues';
+import { person } from '../testing/testValues';
 
 const TODAY = new Date(2027, 5, 15, 9, 0);
 

@@ -1,10 +1,10 @@
 import type { Pca } from '../../../records/pca';
 import { parseDateText } from '../../../toolkit/dates';
-import { byPerson, isIdCardLabel, type PersonKey } from '../personRules';
-import { applyCopyRules } from '../relationPersons';
+import { byPerson, isIdCardLabel, type PersonKey } from '../persons/personRules';
+import { applyCopyRules } from '../persons/relationPersons';
 import type { PreOrderState } from '../state';
 import type { Persons } from './people';
-import type { FormValues, PersonFields } from './formValues';
+import type { FormValues, PersonFields } from '../form/formValues';
 
 /** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */
 export interface Person extends Omit<PersonFields, 'age'> {

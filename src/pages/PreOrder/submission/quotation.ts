@@ -2,7 +2,7 @@ import { isRecord, type HostRecord } from '../../../records/hostJson';
 import type { OwnerInfo, ReqQuotation } from '../../../records/reqQuotation';
 import type { PreOrderState } from '../state';
 import type { SubmittedStart } from './checks';
-import type { FormValues } from './formValues';
+import type { FormValues } from '../form/formValues';
 import { flag, isBeijing, type PersonRecords } from './records';
 
 // What the confirmation writes into the quotation request, and whether the insurer must quote again.

@@ -1,11 +1,11 @@
 import type { Pca } from '../../../records/pca';
 import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
 import { ROLE } from '../../../records/reqQuotation';
-import { isMailAddress } from '../deliveryRules';
+import { isMailAddress } from '../delivery/deliveryRules';
 import { personLabel, type Persons } from './people';
-import type { CertDetails, FormValues } from './formValues';
+import type { CertDetails, FormValues } from '../form/formValues';
 import type { Person } from './persons';
-import { PERSONS, type PersonKey } from '../personRules';
+import { PERSONS, type PersonKey } from '../persons/personRules';
 
 // The application record and its parts, built in the key orders the host and the summary read.
 

@@ -1,0 +1,46 @@
+import { readOrderParties, type OrderParties } from '../../../records/resOrderItem';
+import { parseHostJson } from '../../../toolkit/bridge';
+import { byId, toggle } from '../../../toolkit/dom';
+import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
+import { selectById, textAt, writeAt } from '../form/formFields';
+import { byPerson, insuredModeFor, orderReceiver, orderWrites } from './personRules';
+import { setApplicantIsOwner, setInsuredMode, showInsuredBlock } from './persons';
+import { state } from '../state';
+
+// An earlier order of the same vehicle fills the persons and the delivery, so that a returning
+// user need not type them again. Who follows whom is told by the document numbers.
+
+function fillDelivery(parties: OrderParties): void {
+  const code = parties.receiverType;
+  if (code !== undefined && code !== '') {
+    selectById('method').value = code;
+    writeAt('methodShow', parties.receiverName ?? getReceiverTypeOptionName(state.receiverTypeData, code));
+  }
+  const receiver = orderReceiver(parties);
+  // Without a whole address the block hides, even for a method that needs one: the user picks again.
+  toggle(byId('addrInfoCon'), receiver !== undefined);
+  if (!receiver) return;
+  writeAt('rec_name', receiver.name);
+  writeAt('rec_mobile', receiver.mobile);
+  writeAt('rec_addr', receiver.address);
+}
+
+/** Fills the three persons and the delivery from an earlier order item. */
+export function initHistoryPersons(resOrderItemJson: unknown): void {
+  // A restored form holds what the user entered on this visit, which an older order must not replace.
+  if (state.restoredPersons) return;
+  const parties = readOrderParties(parseHostJson(resOrderItemJson));
+  if (!parties) return;
+  for (const write of orderWrites(parties)) writeAt(write.id, write.text);
+  const numbers = byPerson((person) => textAt(`${person}_cert`));
+  setApplicantIsOwner(numbers.insurer === numbers.owner);
+  const mode = insuredModeFor(numbers);
+  // Following the owner is how a fresh form starts, so that mode leaves the insured's choice as it is.
+  if (mode === 'chezhu') state.checkSameTypeFlag = mode;
+  else if (mode === 'toubaoren') setInsuredMode(mode, '同投保人信息');
+  else {
+    setInsuredMode(mode, '其他');
+    showInsuredBlock(true);
+  }
+  fillDelivery(parties);
+}

@@ -1,0 +1,88 @@
+import { readIdCardInfo, type IdCardFront } from '../../../records/idCardInfo';
+import { parseHostJson, request } from '../../../toolkit/bridge';
+import { isNoDate } from '../../../toolkit/dates';
+import { inputById, onTap } from '../../../toolkit/dom';
+import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
+import { cardEndField, entryNamed, PERSONS, readerWrites, type PersonKey } from './personRules';
+import { sexListId } from './persons';
+import { state } from '../state';
+
+// The host's ID-card reader and certificate-date picker. Reader answers are not paired with their
+// requests: each one fills the person whose reader icon was tapped last.
+
+function personOf(prefix: string | undefined): PersonKey | undefined {
+  return PERSONS.find((person) => person === prefix);
+}
+
+/** The tap on a person's reader icon (`owner_idcard` …): asks the host to read a card for that person. */
+export function idRead(id: string): void {
+  const person = personOf(id.split('_')[0]);
+  if (!person) return;
+  request('preOrder/getIDCardInfo', '{}', 'getIDCardInfo');
+  state.tempId = person;
+}
+
+/** Chooses the entry a card's word names, and shows it in the choice's label; a word naming none changes nothing. */
+function chooseNamed(listId: string, labelId: string, word: string | undefined, ending = ''): void {
+  const list = selectById(listId);
+  const index = entryNamed(
+    Array.from(list.options, (option) => option.text),
+    word,
+    ending,
+  );
+  if (index < 0) return;
+  list.selectedIndex = index;
+  writeAt(labelId, chosenText(list));
+}
+
+// The card also prints sex and nation; a reader that fills the name but leaves another person's sex
+// behind is not what a user expects, so both are chosen when they name an entry of their lists.
+function chooseSexAndNation(person: PersonKey, card: IdCardFront): void {
+  chooseNamed(sexListId(person), `${person}_sex`, card.gender);
+  chooseNamed(`${person}_nation`, `${person}_nationality`, card.nation, '族');
+}
+
+/** The reader's answer, one side of a card, for the person tapped last. */
+export function saveIDCardInfo(idresult: unknown): void {
+  const person = personOf(state.tempId);
+  const card = readIdCardInfo(parseHostJson(idresult));
+  if (!person || !card) return;
+  for (const write of readerWrites(person, card)) writeAt(write.id, write.text);
+  if (card.isFront) chooseSexAndNation(person, card);
+}
+
+/** The validity end-date rows, which the long-term switches hide, named apart from the pattern. */
+export const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
+  owner: 'ownerIdCard',
+  insurer: 'insurer_idEndBtn',
+  insuree: 'insureeIdCard',
+};
+
+// The rows that open the picker for each person's certificate dates, with the field each one fills.
+const CERT_DATE_ROWS: readonly (readonly [row: string, field: string])[] = PERSONS.flatMap((person) => [
+  [`${person}CardEndCon`, cardEndField(person)] as const,
+  [`${person}_idCardStartDateCon`, `${person}_idCardStartDate`] as const,
+  [ID_END_ROW[person], `${person}_idCardEndDate`] as const,
+]);
+
+// The fields the picker may fill; an answer naming any other element is ignored.
+const CERT_DATE_FIELDS: readonly string[] = CERT_DATE_ROWS.map(([, field]) => field);
+
+/** The tap on a certificate-date row: asks the host's date picker for the field `id`. */
+export function modifyCertDate(id: string): void {
+  if (!CERT_DATE_FIELDS.includes(id)) return;
+  request('preOrder/certDate/modify', { name: id, date: textAt(id) }, 'saveCertDate');
+}
+
+/** The picker's answer: the date for the field its request named. */
+export function saveCertDate(id: unknown, date: unknown): void {
+  // Only the fields a request can name; a cancelled pick carries no date and leaves the field.
+  if (typeof id !== 'string' || !CERT_DATE_FIELDS.includes(id) || isNoDate(date)) return;
+  inputById(id).value = String(date);
+}
+
+/** Binds the reader icons and the certificate-date rows; run once when the document is ready. */
+export function bindIdReader(): void {
+  for (const person of PERSONS) onTap(`${person}_idcard`, () => idRead(`${person}_idcard`));
+  for (const [row, field] of CERT_DATE_ROWS) onTap(row, () => modifyCertDate(field));
+}

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { readIdCardInfo } from '../../../records/idCardInfo';
+import { readOrderParties } from '../../../records/resOrderItem';
+import {
+  entryNamed,
+  insuredModeFor,
+  isOrganisationType,
+  modePerson,
+  orderReceiver,
+  orderWrites,
+  personRows,
+  readIdentityTypes,
+  chosenType,
+  readerWrites,
+  sameAsOwnerLocks,
+  splitValidity,
+  type InsuredMode,
+  type PersonTypes,
+} from './personRules';
+
+describe('the rows a document type shows', () => {
+  it.each([
+    ['01', '居民身份证', undefined, { reader: true, cardEnd: false, sexAge: false, certInfo: true }],
+    ['01', '身份证', '1', { reader: true, cardEnd: false, sexAge: false, certInfo: true }],
+    ['01', '身份证', '0', { reader: true, cardEnd: false, sexAge: false, certInfo: false }],
+    ['02', '居民户口薄', undefined, { reader: false, cardEnd: false, sexAge: true, certInfo: false }],
+    ['07', '组织机构代码', undefined, { reader: false, cardEnd: false, sexAge: true, certInfo: false }],
+    ['11', '营业执照', '1', { reader: false, cardEnd: true, sexAge: true, certInfo: false }],
+    // The label decides sex, age and details, the code the reader and end date.
+    ['05', '身份证', undefined, { reader: false, cardEnd: false, sexAge: false, certInfo: true }],
+    ['01', '居民身份证 ', undefined, { reader: true, cardEnd: false, sexAge: true, certInfo: false }],
+  ])('code %s labelled %s with idDisCode %s', (code, label, idDisCode, rows) => {
+    expect(personRows(code, label, idDisCode)).toEqual(rows);
+  });
+
+  it.each([
+    ['06', false],
+    ['07', true],
+    ['08', true],
+    ['09', true],
+    ['10', true],
+    ['11', false],
+    ['', false],
+  ])('type %s is an organisation document: %s', (code, organisation) => {
+    expect(isOrganisationType(code)).toBe(organisation);
+  });
+});
+
+describe('electronic application', () => {
+  const types = (owner: string, insurer: string, insuree: string): PersonTypes => ({
+    owner,
+    insurer,
+    insuree,
+  });
+
+  it.each([
+    [true, 'ziji', types('08', '01', '01'), true],
+    [true, 'ziji', types('01', '08', '09'), false],
+    [false, 'chezhu', types('08', '01', '01'), true],
+    [false, 'chezhu', types('01', '07', '07'), false],
+    [false, 'ziji', types('08', '01', '01'), false],
+    [false, 'ziji', types('01', '10', '01'), true],
+    [false, 'ziji', types('01', '01', '07'), true],
+    [false, 'toubaoren', types('07', '01', '01'), false],
+  ] as const)(
+    'the same-as tap with the tick %s in mode %s and types %o locks: %s',
+    (ticked, mode, personTypes, locks) => {
+      expect(sameAsOwnerLocks(ticked, mode, personTypes)).toBe(locks);
+    },
+  );
+
+  it.each([
+    ['chezhu', 'owner'],
+    ['toubaoren', 'insurer'],
+    ['ziji', 'insuree'],
+  ] as const)('choosing the source %s tests the type of %s', (mode: InsuredMode, person) => {
+    expect(modePerson(mode)).toBe(person);
+  });
+});
+
+describe('an earlier order', () => {
+  const person = (insuredFlag: string, identifyNo: string, more: object = {}): object => ({
+    insuredFlag,
+    insuredName: `name ${insuredFlag}`,
+    identifyNo,
+    ...more,
+  });
+
+  it.each([
+    [
+      'the same number for all three',
+      ['110101199001011234', '110101199001011234', '110101199001011234'],
+      'chezhu',
+    ],
+    ['the insured like the applicant only', ['1', '2', '2'], 'toubaoren'],
+    ['three numbers', ['1', '2', '3'], 'ziji'],
+    ['the insured like both, the owner first', ['1', '1', '1'], 'chezhu'],
+    ['two empty numbers are equal', ['1', '', ''], 'toubaoren'],
+  ] as const)('%s gives the insured source', (_case, [owner, insurer, insuree], mode) => {
+    expect(insuredModeFor({ owner, insurer, insuree })).toBe(mode);
+  });
+
+  it('fills each person by role flag, a later entry of a role over an earlier one, other roles skipped', () => {
+    const parties = readOrderParties({
+      insuredList: [
+        person('0010000', 'A', {
+          mobile: '13800138000',
+          email: 'a@b.cn',
+          address: '西湖区文三路1号',
+          nationality: '回族',
+          issuingAuthority: '杭州市公安局',
+          idCardStartDate: '2015-03-01',
+          idCardEndDate: '2035-03-01',
+          validity: '2030-01-01',
+          identifyType: '01',
+          sex: '1',
+        }),
+        person('1000000', 'B'),
+        person('0001000', 'D'),
+        person('1000000', 'C', { mobile: null, nationality: '' }),
+        'not a person',
+      ],
+    });
+    expect(parties && orderWrites(parties)).toEqual([
+      { id: 'owner_name', text: 'name 0010000' },
+      { id: 'owner_mobile', text: '13800138000' },
+      { id: 'owner_email', text: 'a@b.cn' },
+      { id: 'owner_cert', text: 'A' },
+      { id: 'owner_address', text: '西湖区文三路1号' },
+      { id: 'owner_issuingAuthority', text: '杭州市公安局' },
+      { id: 'owner_idCardStartDate', text: '2015-03-01' },
+      { id: 'owner_idCardEndDate', text: '2035-03-01' },
+      { id: 'owner_nationality', text: '回族' },
+      { id: 'ownerCardEnd', text: '2030-01-01' },
+      { id: 'insurer_name', text: 'name 1000000' },
+      { id: 'insurer_cert', text: 'C' },
+    ]);
+  });
+
+  it.each([
+    [{ receiverName: '张三', receiverMobile: '13800138000', receiverAddress: '文三路1号' }, true],
+    [{ receiverName: '张三', receiverMobile: '13800138000', receiverAddress: '' }, false],
+    [{ receiverName: '张三', receiverMobile: null, receiverAddress: '文三路1号' }, false],
+    [undefined, false],
+  ])('the receiver %o is taken: %s', (shippingInfo, taken) => {
+    const parties = readOrderParties({ insuredList: [], shippingInfo });
+    expect(parties && orderReceiver(parties) !== undefined).toBe(taken);
+  });
+});
+
+describe('the ID-card reader', () => {
+  it.each([
+    ['2015.03.01-2035.03.01', { start: '2015-03-01', end: '2035-03-01' }],
+    ['2015.03.01-长期', { start: '2015-03-01', end: '长期' }],
+    ['2015.03.01-2035.03.01-x', { start: '2015-03-01', end: '2035-03-01-x' }],
+    ['20150301', undefined],
+    [undefined, undefined],
+  ])('the validity %s splits into %o', (validity, parts) => {
+    expect(splitValidity(validity)).toEqual(parts);
+  });
+
+  it.each([
+    [
+      { isFront: true, name: '李四', idNumber: '330106199001011234', gender: '男', nation: '汉' },
+      [
+        { id: 'insuree_name', text: '李四' },
+        { id: 'insuree_cert', text: '330106199001011234' },
+      ],
+    ],
+    [{ isFront: 'true', name: '李四' }, [{ id: 'insuree_name', text: '李四' }]],
+    [
+      { isFront: false, issueAuthority: '杭州市公安局西湖分局', validity: '2015.03.01-长期' },
+      [
+        { id: 'insuree_issuingAuthority', text: '杭州市公安局西湖分局' },
+        { id: 'insuree_idCardStartDate', text: '2015-03-01' },
+        { id: 'insuree_idCardEndDate', text: '长期' },
+      ],
+    ],
+    // A text "false" is the back side, not a true value.
+    [
+      { isFront: 'false', name: '李四', issueAuthority: '某局', validity: '2015.03.01-2025.03.01' },
+      [
+        { id: 'insuree_issuingAuthority', text: '某局' },
+        { id: 'insuree_idCardStartDate', text: '2015-03-01' },
+        { id: 'insuree_idCardEndDate', text: '2025-03-01' },
+      ],
+    ],
+    [{ issueAuthority: '某局', validity: '长期' }, []],
+    [{ issueAuthority: '某局' }, []],
+  ])('the answer %o writes %o', (answer, writes) => {
+    const card = readIdCardInfo(answer);
+    expect(card && readerWrites('insuree', card)).toEqual(writes);
+  });
+
+  const nations = ['汉族', '壮族', '回族'];
+  it.each([
+    [nations, '回', '族', 2],
+    [nations, '回族', '族', 2],
+    [nations, '穿青人', '族', -1],
+    [nations, undefined, '族', -1],
+    [['女', '男'], '男', '', 1],
+    [['女', '男'], '1', '', -1],
+    [['女', '男'], '', '', -1],
+  ])('in %o the word %s names the entry at %i', (texts, word, ending, index) => {
+    expect(entryNamed(texts, word, ending)).toBe(index);
+  });
+});
+
+describe('the identity types', () => {
+  const options = [
+    { optionCode: '01', optionName: '居民身份证' },
+    { optionCode: '07', optionName: '组织机构代码' },
+    { optionName: '无代码' },
+    { optionCode: 11, optionName: '营业执照' },
+  ];
+  const types = [
+    { code: '01', name: '居民身份证' },
+    { code: '07', name: '组织机构代码' },
+    { code: '11', name: '营业执照' },
+  ];
+
+  it.each([
+    [
+      'an element-list record',
+      { elementList: [{ elementCode: 'identifyType', optionList: options }, { optionList: [] }] },
+      types,
+    ],
+    ['a bare element list', [{ optionList: options }], types],
+    ['an element without options', { elementList: [{ elementCode: 'identifyType' }] }, undefined],
+    ['an empty element list', { elementList: [] }, undefined],
+    ['no list', 'text', undefined],
+  ])('%s', (_case, value, read) => {
+    expect(readIdentityTypes(value)).toEqual(read);
+  });
+
+  it.each([
+    [['07'], 1],
+    [['08', '11'], 2],
+    [[undefined, '07'], 1],
+    [['99'], 0],
+    [[], 0],
+  ])('wanting %o chooses the entry at %i', (wanted, index) => {
+    expect(chosenType(types, ...wanted)).toBe(index);
+  });
+});

@@ -1,0 +1,188 @@
+import { byId, inputById, toggle } from '../../../toolkit/dom';
+import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
+import {
+  byPerson,
+  isIdCardLabel,
+  isInsuredMode,
+  isOrganisationType,
+  modePerson,
+  personRows,
+  PERSONS,
+  sameAsOwnerLocks,
+  type InsuredMode,
+  type PersonKey,
+  type PersonRows,
+  type PersonTypes,
+} from './personRules';
+import { state } from '../state';
+
+// The three person sections: owner, applicant (投保人, follows the owner while its tick is set) and
+// insured (被保险人, follows the owner, the applicant or nobody). A person's document type decides
+// its rows and whether the application may be made electronically.
+
+/** The identity-type list of a person. */
+export function typeList(person: PersonKey): HTMLSelectElement {
+  return selectById(`${person}_identifyType`);
+}
+
+/** The label that shows a person's identity type. */
+export function typeLabelId(person: PersonKey): string {
+  return `${person}IdentifyType`;
+}
+
+/** The sex list of a person; the owner's alone has no prefix. */
+export function sexListId(person: PersonKey): string {
+  return person === 'owner' ? 'sex' : `${person}sex`;
+}
+
+/** The types the three lists hold now ("" where a list has no chosen entry). */
+export function personTypes(): PersonTypes {
+  return byPerson((person) => typeList(person).value);
+}
+
+/** Whether the applicant follows the owner (its tick `sameFlag_insurer`). */
+export function applicantIsOwner(): boolean {
+  return inputById('sameFlag_insurer').checked;
+}
+
+/** Locks electronic application (unticked and unusable), or makes it usable again with its tick kept. */
+export function lockEInsure(locked: boolean): void {
+  const box = inputById('isEInsure');
+  if (locked) box.checked = false;
+  box.disabled = locked;
+}
+
+/** The rule of one type: an organisation document locks electronic application, any other frees it. */
+function applyEInsureRule(code: string): void {
+  lockEInsure(isOrganisationType(code));
+}
+
+/** Sets the applicant's same-as tick with its picture and block. */
+export function setApplicantIsOwner(same: boolean): void {
+  inputById('sameFlag_insurer').checked = same;
+  byId<HTMLImageElement>('insurerImg').src = same ? 'img/checkboxTrue.png' : 'img/checkboxFalse.png';
+  toggle(byId('insurerInfo'), !same);
+  byId('insuranceeTitleCon').setAttribute('aria-pressed', String(same));
+}
+
+/** Flips the applicant's same-as tick, then lets the types decide electronic application. */
+export function toggleApplicantIsOwner(): void {
+  setApplicantIsOwner(!applicantIsOwner());
+  lockEInsure(sameAsOwnerLocks(applicantIsOwner(), state.checkSameTypeFlag, personTypes()));
+}
+
+function showSexAge(person: PersonKey, shown: boolean): void {
+  toggle(byId(`${person}_sexCon`), shown);
+  toggle(byId(`${person}_ageCon`), shown);
+}
+
+function showCardEnd(person: PersonKey, shown: boolean): void {
+  toggle(byId(`${person}CardEndCon`), shown);
+}
+
+/**
+ * The sex and age rows, the document end-date row and the type label of a person, from its list;
+ * gives all the rows the type decides.
+ */
+export function showChosenType(person: PersonKey): PersonRows {
+  const list = typeList(person);
+  const label = chosenText(list);
+  const rows = personRows(list.value, label, state.idDisCode);
+  writeAt(typeLabelId(person), label);
+  showSexAge(person, rows.sexAge);
+  showCardEnd(person, rows.cardEnd);
+  return rows;
+}
+
+/**
+ * A follower takes the leader's chosen type, its label text, the sex and age rows of that label and
+ * the leader's certificate block.
+ */
+function followType(follower: PersonKey, leader: PersonKey, certInfo: boolean): void {
+  typeList(follower).value = typeList(leader).value;
+  const label = textAt(typeLabelId(leader));
+  writeAt(typeLabelId(follower), label);
+  showSexAge(follower, !isIdCardLabel(label));
+  toggle(byId(`${follower}_certInfo`), certInfo);
+}
+
+/** What a type chosen for a person shows in its own section; gives the certificate block's visibility. */
+function showOwnType(person: PersonKey): boolean {
+  const rows = showChosenType(person);
+  toggle(byId(`${person}_idcard`), rows.reader);
+  toggle(byId(`${person}_certInfo`), rows.certInfo);
+  return rows.certInfo;
+}
+
+function ownerTypeChosen(): void {
+  const code = typeList('owner').value;
+  const followedByInsured = state.checkSameTypeFlag === 'chezhu';
+  const followedByApplicant = applicantIsOwner();
+  const certInfo = showOwnType('owner');
+  if (followedByInsured || followedByApplicant) applyEInsureRule(code);
+  if (followedByInsured) {
+    followType('insuree', 'owner', certInfo);
+  }
+  if (followedByApplicant) {
+    followType('insurer', 'owner', certInfo);
+    // A business licence's end date is asked of every person that the owner's type reaches through
+    // the applicant, whatever the insured follows.
+    for (const person of PERSONS) showCardEnd(person, code === '11');
+  }
+}
+
+function applicantTypeChosen(): void {
+  const certInfo = showOwnType('insurer');
+  applyEInsureRule(typeList('insurer').value);
+  if (state.checkSameTypeFlag === 'toubaoren') {
+    followType('insuree', 'insurer', certInfo);
+  }
+}
+
+function insuredTypeChosen(): void {
+  showOwnType('insuree');
+  applyEInsureRule(typeList('insuree').value);
+}
+
+const TYPE_CHOSEN: Readonly<Record<PersonKey, () => void>> = {
+  owner: ownerTypeChosen,
+  insurer: applicantTypeChosen,
+  insuree: insuredTypeChosen,
+};
+
+/** Sets whom the insured follows with its list entry and label; the insured's own block is the caller's. */
+export function setInsuredMode(mode: InsuredMode, label: string): void {
+  state.checkSameTypeFlag = mode;
+  selectById('beitoubao_method').value = mode;
+  writeAt('beitoubao_Show', label);
+}
+
+/** Opens or shuts the insured's own fields. */
+export function showInsuredBlock(shown: boolean): void {
+  toggle(byId('insureeInfo'), shown);
+}
+
+function insuredSourceChosen(): void {
+  const list = selectById('beitoubao_method');
+  if (!isInsuredMode(list.value)) return;
+  setInsuredMode(list.value, chosenText(list));
+  showInsuredBlock(list.value === 'ziji');
+  // Nothing is copied now: the insured takes the type of whom it follows only when that type is chosen again.
+  applyEInsureRule(personTypes()[modePerson(list.value)]);
+}
+
+/** A choice whose label shows the chosen entry's text (sex, nation). */
+function bindLabelledChoice(listId: string, labelId: string): void {
+  const list = selectById(listId);
+  list.addEventListener('change', () => writeAt(labelId, chosenText(list)));
+}
+
+/** Binds the person sections' choices; run once when the document is ready. */
+export function bindPersons(): void {
+  selectById('beitoubao_method').addEventListener('change', insuredSourceChosen);
+  for (const person of PERSONS) {
+    typeList(person).addEventListener('change', TYPE_CHOSEN[person]);
+    bindLabelledChoice(sexListId(person), `${person}_sex`);
+    bindLabelledChoice(`${person}_nation`, `${person}_nationality`);
+  }
+}

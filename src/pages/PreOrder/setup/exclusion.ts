@@ -1,0 +1,73 @@
+import { notice } from '../../../toolkit/commonUtil';
+import { inputById } from '../../../toolkit/dom';
+import { isFloatNumber } from '../../../toolkit/validateUtil';
+import { state } from '../state';
+
+/** Warns when the expected discount typed is no number or lies outside its bounds; changes nothing. */
+export function checkDiscountRange(range: string): void {
+  if (state.flag1) return;
+  if (!isFloatNumber(range)) {
+    notice('期望折扣请勿输入除数字以外的字符');
+    return;
+  }
+  const value = Number(range);
+  const { ele_discount_down: down, ele_discount_up: up } = state;
+  if (value < Number(down) || value > Number(up))
+    notice('期望折扣浮动比例:' + range + ',不在' + String(down) + '-' + String(up) + '范围内');
+}
+
+const LOCK_NOTICE = '期望折扣和费用比例不能同时使用';
+
+// Which field the other one's text has locked; a field read-only for its bounds alone says nothing.
+const locked = { expectDiscount: false, RatioFlag: false };
+
+type Field = keyof typeof locked;
+
+function lock(id: Field, on: boolean): void {
+  locked[id] = on;
+  inputById(id).readOnly = on;
+}
+
+function discountChanged(text: string): void {
+  lock('RatioFlag', text !== '');
+  state.flag1 = text === '';
+  state.flag2 = text !== '';
+}
+
+function feeRatioChanged(text: string): void {
+  lock('expectDiscount', text !== '');
+  state.flag1 = text !== '';
+  state.flag2 = text === '';
+}
+
+let bound = false;
+
+// The leave checks are bound when the page loads, before this, so on leaving a field its check runs
+// first under the flags as they were, and only then does the exclusion move them.
+function onLeaveAfterChange(id: Field, act: (text: string) => void): void {
+  const field = inputById(id);
+  let changed = false;
+  field.addEventListener('change', () => {
+    changed = true;
+  });
+  // Enter commits the text; it ends the editing as leaving does.
+  field.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') field.blur();
+  });
+  field.addEventListener('blur', () => {
+    if (!changed) return;
+    changed = false;
+    act(field.value);
+  });
+  field.addEventListener('click', () => {
+    if (locked[id]) notice(LOCK_NOTICE);
+  });
+}
+
+/** Makes expected discount and fee ratio exclusive: text in one locks the other. Bound once. */
+export function bindExclusion(): void {
+  if (bound) return;
+  bound = true;
+  onLeaveAfterChange('expectDiscount', discountChanged);
+  onLeaveAfterChange('RatioFlag', feeRatioChanged);
+}

@@ -1,0 +1,313 @@
+import { isRecord, valueText, type HostRecord } from '../../../records/hostJson';
+import type { DriverEntry } from '../../../records/driverList';
+import { parseHostRecord, request } from '../../../toolkit/bridge';
+import { byId, hide, inputById, isShown, show, toggle } from '../../../toolkit/dom';
+import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../../toolkit/receiverType';
+import { showEmailRows } from '../delivery/delivery';
+import { initDriversData } from '../drivers/drivers';
+import { chooseRunArea, readRunAreaCode } from '../drivers/drivingArea';
+import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
+import { ID_END_ROW } from '../persons/idReader';
+import { hasEndDate, KINDS, type Kind } from '../period/periodDates';
+import { byPerson, isOrganisationType, PERSONS, type PersonKey } from '../persons/personRules';
+import {
+  applicantIsOwner,
+  lockEInsure,
+  personTypes,
+  setApplicantIsOwner,
+  setInsuredMode,
+  sexListId,
+  typeList,
+  typeLabelId,
+} from '../persons/persons';
+import { applyCopyRules } from '../persons/relationPersons';
+import {
+  joinStart,
+  personEntries,
+  PERSON_VALUES,
+  restoredRate,
+  splitPeriodField,
+  type PersonSnapshot,
+} from './snapshotRules';
+import { carInfo, keepRestoredPersons, state } from '../state';
+import { TAX_FIELDS } from '../form/formValues';
+import { readFormPerson } from '../form/readForm';
+import { flag } from '../submission/records';
+
+// Before the host leaves the form it takes a snapshot of what the user entered; on the way back
+// it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
+// a form set up for the same insurer.
+
+/** A record's key and its value. */
+type Entry = [key: string, value: unknown];
+
+function display(id: string): 'block' | 'none' {
+  return isShown(byId(id)) ? 'block' : 'none';
+}
+
+function trimmed(id: string): string {
+  return textAt(id).trim();
+}
+
+function code(list: HTMLSelectElement): string | null {
+  return list.selectedIndex < 0 ? null : list.value;
+}
+
+/**
+ * A person as the snapshot keeps it: the confirmation's read with the identity details flat. The
+ * start date is one of those details here, kept only while they are shown.
+ */
+function readPerson(person: PersonKey): PersonSnapshot {
+  const fields = readFormPerson(person, (text) => text.trim());
+  const details = fields.certDetails;
+  return Object.assign({}, fields, details, {
+    idCardStartDate: details ? fields.idCardStartDate : undefined,
+    CardEndval: fields.cardEnd,
+  });
+}
+
+// The long-term box is kept only while the person's own identity details are shown.
+function isLong(person: PersonKey): boolean | undefined {
+  return isShown(byId(`${person}_certInfo`)) ? inputById(`${person}_isLong`).checked : undefined;
+}
+
+/** A kind's period keys, in the record's order. */
+function periodEntries(kind: Kind): Entry[] {
+  const instant = inputById(`instantInureFlag${kind}`).checked;
+  const start = splitPeriodField(textAt(`startDate${kind}`), instant);
+  const end = splitPeriodField(textAt(`endDate${kind}`), instant);
+  return [
+    [`instantInureFlag${kind}`, flag(instant)],
+    [`startDate${kind}`, start.date],
+    [`startHour${kind}`, start.hour],
+    [`endDate${kind}`, end.date],
+    [`endHour${kind}`, end.hour],
+  ];
+}
+
+/** Each person's rows of the certificate's end date and document type, by the record's keys. */
+const CARD_END: Readonly<Record<PersonKey, { shown: string; typeName: string }>> = {
+  owner: { shown: 'ownerCardDis', typeName: 'ownerIdentifyType' },
+  insurer: { shown: 'insureCardDis', typeName: 'insureIdName' },
+  insuree: { shown: 'insureeCardDis', typeName: 'insureeIdName' },
+};
+
+/** The record's key of a person's identity-type code. */
+function typeCodeKey(person: PersonKey): string {
+  return `${person}idval`;
+}
+
+const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
+
+/** One entry per person, in the record's order of persons. */
+function perPerson(entry: (person: PersonKey) => Entry): Entry[] {
+  return PERSONS.map(entry);
+}
+
+/** The snapshot record of the form as it stands; the form itself is left as it is. */
+function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
+  const sameAsOwner = applicantIsOwner();
+  const persons = applyCopyRules(byPerson(readPerson), sameAsOwner, state.checkSameTypeFlag);
+  const bo = Object.fromEntries<unknown>([
+    ['purchasePrice', textAt('purchasePrice')],
+    ...personEntries('owner', persons.owner),
+    ['checkSameTypeFlag', state.checkSameTypeFlag],
+    ...perPerson((person) => [`${person}cert`, display(`${person}_certInfo`)]),
+    ...perPerson((person) => [`${person}_isLong`, isLong(person)]),
+    ['isEInsureBtn', inputById('isEInsure').checked],
+    ['isEInsureBtnDis', display('isEInsureBtn')],
+    ...perPerson((person) => [ID_END_ROW[person], display(ID_END_ROW[person])]),
+    ...perPerson((person) => [CARD_END[person].shown, display(`${person}CardEndCon`)]),
+    ...perPerson((person) => [`${person}_CardEndval`, persons[person].CardEndval]),
+    ...perPerson((person) => [CARD_END[person].typeName, textAt(typeLabelId(person))]),
+    ...perPerson((person) => [typeCodeKey(person), code(typeList(person))]),
+    ...TAX_FIELDS.map((id): Entry => [id, trimmed(id)]),
+    ['taxValue', code(selectById('invoicesType_method'))],
+    ['taxText', textAt('invoicesType_Show')],
+    ...personEntries('insuree', persons.insuree),
+    ['sameFlag_insurer', flag(sameAsOwner)],
+    ...personEntries('insurer', persons.insurer),
+    ['receiverType', code(selectById('method'))],
+    ...RECEIVER_FIELDS.map((id): Entry => [id, trimmed(id)]),
+    ['driverInfos', state.driverInfos],
+    ['runAreaCode', readRunAreaCode()],
+  ]);
+  // The compulsory kind's keys come after the insurer's code, the commercial kind's before it.
+  const reqQuotation = Object.fromEntries<unknown>([
+    ['transferFlag', flag(inputById('transferFlag').checked)],
+    ['transferDate', trimmed('transferDate')],
+    ['shortFlagBN', inputById('shortFlag').checked],
+    ...periodEntries('BI'),
+    ['partnerCode', state.reqQuo?.partnerCode],
+    ...periodEntries('CI'),
+  ]);
+  return { bo, reqQuotation };
+}
+
+/** Hands the host the snapshot, to come back through `initPageBack`. */
+export function getBackInfo(): void {
+  request('preOrder/record/back', backInfo(), 'initPageBack');
+}
+
+// Rows the restore opens slide open; the class restarts the stylesheet's animation.
+function slideOpen(element: HTMLElement): void {
+  show(element);
+  element.classList.remove('slide-open');
+  void element.offsetWidth;
+  element.classList.add('slide-open');
+}
+
+/** Slides a row open, or hides it. */
+function slideRow(id: string, shown: boolean): void {
+  const element = byId(id);
+  if (shown) slideOpen(element);
+  else hide(element);
+}
+
+// A record lacking a key empties the field or list it targets, and leaves a label, a row's display
+// and a tick box as they were.
+function putText(id: string, value: unknown): void {
+  writeAt(id, valueText(value) ?? '');
+}
+
+function putLabel(id: string, value: unknown): void {
+  if (typeof value === 'string') writeAt(id, value);
+}
+
+function putDisplay(id: string, value: unknown): void {
+  if (value === 'block') show(byId(id));
+  else if (value === 'none') hide(byId(id));
+}
+
+function putTick(id: string, value: unknown): void {
+  if (typeof value === 'boolean') inputById(id).checked = value;
+}
+
+/** Chooses the entry of that code; a code the list lacks, or none, leaves it with no choice. */
+function putCode(list: HTMLSelectElement, value: unknown): void {
+  list.value = typeof value === 'string' ? value : '';
+  if (list.value !== value) list.selectedIndex = -1;
+}
+
+function restorePeriod(period: HostRecord): void {
+  const transfer = period.transferFlag === '1';
+  inputById('transferFlag').checked = transfer;
+  if (transfer) putText('transferDate', period.transferDate);
+  slideRow('transferDateCon', transfer);
+  const short = period.shortFlagBN === true || period.shortFlagBN === '1';
+  inputById('shortFlag').checked = short;
+  const response = state.resQuo;
+  for (const kind of KINDS) {
+    if (short) slideRow(`endDate${kind}Con`, hasEndDate(response?.[`endDate${kind}`]));
+    const instant = period[`instantInureFlag${kind}`] === '1';
+    inputById(`instantInureFlag${kind}`).checked = instant;
+    putText(`startDate${kind}`, joinStart(period[`startDate${kind}`], period[`startHour${kind}`], instant));
+    putText(`endDate${kind}`, period[`endDate${kind}`]);
+  }
+}
+
+/** The invoice and delivery choices, which only the same insurer offers alike. */
+function restoreInvoiceAndDelivery(bo: HostRecord): void {
+  const taxValue = bo.taxValue;
+  slideRow('taxList', taxValue === '1');
+  putLabel('invoicesType_Show', bo.taxText);
+  putCode(selectById('invoicesType_method'), taxValue);
+  showEmailRows(taxValue);
+  for (const id of TAX_FIELDS) putText(id, bo[id]);
+  const method = bo.receiverType;
+  putCode(selectById('method'), method);
+  writeAt('methodShow', getReceiverTypeOptionName(state.receiverTypeData, method));
+  toggle(byId('addrInfoCon'), isReceiverTypeOpen(state.receiverTypeData, method) !== '');
+}
+
+/**
+ * A person's document type and its end-date row, which only the same insurer offers alike; gives the
+ * type's code.
+ */
+function restoreType(bo: HostRecord, person: PersonKey): unknown {
+  putDisplay(`${person}CardEndCon`, bo[CARD_END[person].shown]);
+  putText(`${person}CardEnd`, bo[`${person}_CardEndval`]);
+  putLabel(typeLabelId(person), bo[CARD_END[person].typeName]);
+  const type = bo[typeCodeKey(person)];
+  putCode(typeList(person), type);
+  return type;
+}
+
+function restorePerson(bo: HostRecord, person: PersonKey): void {
+  putDisplay(`${person}_certInfo`, bo[`${person}cert`]);
+  putDisplay(ID_END_ROW[person], bo[ID_END_ROW[person]]);
+  putTick(`${person}_isLong`, bo[`${person}_isLong`]);
+  for (const value of PERSON_VALUES) {
+    const id = `${person}_${value}`;
+    const kept = bo[id];
+    // The sex travels as the list's code, the nation as its label's text; the end date comes back
+    // only to a shown row.
+    if (value === 'sex') {
+      const sexList = selectById(sexListId(person));
+      putCode(sexList, kept);
+      if (sexList.selectedIndex >= 0) writeAt(id, chosenText(sexList));
+    } else if (value === 'nationality') putLabel(id, kept);
+    else if (value !== 'idCardEndDate' || bo[ID_END_ROW[person]] === 'block') putText(id, kept);
+  }
+}
+
+// The rows a document type decides, drawn from the types the lists hold now.
+function showTypeRows(): void {
+  const types = personTypes();
+  for (const person of PERSONS) {
+    const idCard = types[person] === '01';
+    toggle(byId(`${person}_idcard`), idCard);
+    toggle(byId(`${person}_sexCon`), !idCard);
+    toggle(byId(`${person}_ageCon`), !idCard);
+  }
+  lockEInsure(isOrganisationType(types.insuree) || isOrganisationType(types.insurer));
+}
+
+function restoreInsuredMode(mode: unknown): void {
+  if (mode === 'chezhu') setInsuredMode('chezhu', '同车主信息');
+  else if (mode === 'toubaoren') setInsuredMode('toubaoren', '同投保人信息');
+  else {
+    setInsuredMode('ziji', '其他');
+    slideOpen(byId('insureeInfo'));
+  }
+}
+
+/**
+ * Puts a snapshot back into the form set up afresh. Boxes and fields are set directly: none of
+ * their change reactions runs, so a restored instant start keeps its time and a restored type
+ * copies nothing to the other persons.
+ */
+export function initPageBack(backInfoJson: string): void {
+  const { bo, reqQuotation: period }: HostRecord = parseHostRecord(backInfoJson) ?? {};
+  if (!isRecord(bo) || !isRecord(period)) return;
+  // The price and the receiver come back whatever the insurer.
+  for (const id of ['purchasePrice', ...RECEIVER_FIELDS]) putText(id, bo[id]);
+  writeAt('purchasePriceRate', restoredRate(bo.purchasePrice, carInfo()?.basePrice));
+  const partner = state.reqQuo?.partnerCode;
+  const sameInsurer = typeof partner === 'string' && period.partnerCode === partner;
+  if (sameInsurer) {
+    restorePeriod(period);
+    restoreInvoiceAndDelivery(bo);
+  }
+  putDisplay('isEInsureBtn', bo.isEInsureBtnDis);
+  putTick('isEInsure', bo.isEInsureBtn);
+  const types: Partial<Record<PersonKey, string>> = {};
+  for (const person of PERSONS) {
+    if (sameInsurer) {
+      const type = restoreType(bo, person);
+      if (typeof type === 'string') types[person] = type;
+    }
+    restorePerson(bo, person);
+  }
+  showTypeRows();
+  restoreInsuredMode(bo.checkSameTypeFlag);
+  const sameAsOwner = bo.sameFlag_insurer === '1';
+  setApplicantIsOwner(sameAsOwner);
+  if (!sameAsOwner) slideOpen(byId('insurerInfo'));
+  if (Array.isArray(bo.driverInfos)) {
+    state.driverInfos = bo.driverInfos.filter(isRecord) as DriverEntry[];
+    initDriversData();
+  }
+  chooseRunArea(bo.runAreaCode);
+  keepRestoredPersons(sameInsurer ? types : undefined);
+}

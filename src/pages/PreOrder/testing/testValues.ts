@@ -1,0 +1,147 @@
+// A whole, valid application form (a family car in Shenzhen with CAIC) as plain values, for the
+// confirmation's tests to change one value at a time.
+import type { ReqQuotation } from '../../../records/reqQuotation';
+import type { ResQuotation } from '../../../records/resQuotation';
+import { initialState, type PreOrderState } from '../state';
+import type { FormValues, PersonFields } from '../form/formValues';
+
+export const OWNER_CERT = '440301199001011234';
+
+export function person(overrides: Partial<PersonFields> = {}): PersonFields {
+  return {
+    name: '张三',
+    mobile: '13800138000',
+    email: '',
+    cert: OWNER_CERT,
+    typeCode: '01',
+    typeLabel: '居民身份证',
+    regionText: '广东省 深圳市 南山区',
+    address: '科技园一路1号',
+    idCardStartDate: '',
+    cardEnd: '',
+    sex: '0',
+    age: '',
+    ...overrides,
+  };
+}
+
+export function validForm(): FormValues {
+  return {
+    transferFlag: false,
+    transferDate: '',
+    instantBI: false,
+    instantCI: false,
+    purchasePriceRate: '1.0',
+    purchasePrice: '150000',
+    carFairRate: '',
+    carFairValue: '',
+    ratioFlag: '',
+    expectDiscount: '',
+    startDateBI: '2027-01-02',
+    startDateCI: '2027-01-02',
+    endDateBI: '',
+    endDateCI: '',
+    endDateBIShown: false,
+    endDateCIShown: false,
+    shortFlag: false,
+    persons: {
+      owner: person(),
+      insurer: person({ name: '', cert: '', regionText: '', address: '' }),
+      insuree: person({ name: '', cert: '', regionText: '', address: '' }),
+    },
+    rows: {
+      owner: { block: true, region: true, certInfo: false },
+      insurer: { block: false, region: true, certInfo: false },
+      insuree: { block: false, region: true, certInfo: false },
+    },
+    sameAsOwner: true,
+    method: '1',
+    methodName: '快递',
+    receiver: {
+      name: '张三',
+      mobile: '13800138000',
+      regionText: '广东省 深圳市 南山区',
+      address: '科技园一路1号',
+    },
+    receiverBlockVisible: true,
+    receiverRegionShown: true,
+    eInsureChecked: true,
+    eInsureVisible: true,
+    invoiceType: null,
+    tax: { taxNumber: '', taxRegistAddress: '', bank: '', phoneNumber: '', account: '' },
+    modelInfo: '大众FV7152BBDBG轿车',
+    runArea: null,
+  };
+}
+
+export const SHENZHEN = {
+  provinceCode: '440000',
+  provinceName: '广东省',
+  cityCode: '440300',
+  cityName: '深圳市',
+  districtCode: '440305',
+  districtName: '南山区',
+};
+
+export function quotationRequest(): ReqQuotation {
+  return {
+    startDateBI: '2027-01-02',
+    startDateCI: '2027-01-02',
+    instantInureFlagBI: '0',
+    instantInureFlagCI: '0',
+    carInfo: { licenseNo: '粤B12345', enrollDate: '2020-05-01', basePrice: 150000, purchasePrice: 150000 },
+    ownerInfo: { carOwner: '张三', identifyType: '01', identifyNumber: OWNER_CERT },
+    areaCode: '440300',
+    feeChangeFlag: '0',
+    businessNo: 'BN001',
+    kindList: [
+      { kindCode: 'BZ', amount: 0 },
+      { kindCode: 'A', amount: 140000 },
+      { kindCode: 'B', amount: 1000000 },
+    ],
+    partnerCode: 'CAIC',
+  };
+}
+
+export function validPage(): PreOrderState {
+  const reqQuo = quotationRequest();
+  const resQuo = { quoteNo: 'Q001', carInfo: reqQuo.carInfo } as unknown as ResQuotation;
+  return {
+    ...initialState(),
+    reqQuo,
+    resQuo,
+    quoteNo: 'Q001',
+    businessNo: 'BN001',
+    areaCode: '440300',
+    partnercode: 'CAIC',
+    feeChangeFlag: '0',
+    identifyType: '01',
+    applyQueryCode: 'AQ01',
+    forceQueryCode: 'FQ01',
+    cicpTransrNo: undefined,
+    oldEnrollDate: '2020-05-01',
+    oldBasePrice: 150000,
+    oldPurchasePrice: 150000,
+    oldTransFlag: '0',
+    oldTransferDate: '',
+    oldInstantInureFlagBI: '0',
+    oldInstantInureFlagCI: '0',
+    oldStartDateBI: '2027-01-02',
+    oldStartDateCI: '2027-01-02',
+    oldRunAreaCode: undefined,
+    carFairValue: 120000,
+    floatDownRate: 0.7,
+    floatUpRate: 1.3,
+    resEndDateBI: '2028-01-01',
+    resEndDateCI: '2028-01-01',
+    receiverTypeData: [
+      { optionCode: '1', optionName: '快递', ext1: '1' },
+      { optionCode: '2', optionName: '自取', ext1: '0' },
+    ],
+    owner_p_c_aData: { ...SHENZHEN },
+    rec_p_c_aData: { ...SHENZHEN },
+  };
+}
+
+/** 10:00 on the first of January 2027, local time. */
+export const NOW = new Date(2027, 0, 1, 10, 0, 0);

@@ -1,0 +1,51 @@
+import { readVehicleModel, type VehicleModel } from '../../../records/vehicleModel';
+import { textOf } from '../../../records/hostJson';
+import { parseHostJson, request } from '../../../toolkit/bridge';
+import { onTap } from '../../../toolkit/dom';
+import { writeAt } from '../form/formFields';
+import { setPassengerSeats } from './passengers';
+import { carInfo, state } from '../state';
+
+// The values the vehicle editor lets the user correct, carried both ways between model and vehicle.
+const EDITED = ['fuelType', 'exhaustScale', 'powerScale', 'seatCount'] as const;
+
+function copyEdited(from: Readonly<Record<string, unknown>>, to: Record<string, unknown>): void {
+  for (const key of EDITED) if (from[key] !== undefined) to[key] = from[key];
+}
+
+/** The model row: sends the model with the vehicle's current values, once a model is known. */
+function carmodel(): void {
+  const car = state.car;
+  if (!car) return;
+  const vehicle = carInfo();
+  if (vehicle) copyEdited(vehicle, car);
+  request('preOrder/carstyle/carmodel', car, 'carmodel');
+}
+
+/**
+ * The vehicle editor's record. Marks the model as changed, which asks for a new quotation even when
+ * the same model comes back, and carries the corrected values into the request's vehicle and its
+ * passenger lines. A record that names no model (its code and name as texts) is no vehicle: it
+ * would blank the model the confirmation sends and force a new quotation for nothing.
+ */
+export function saveCarModel(carModel: string): void {
+  const record = readVehicleModel(parseHostJson(carModel));
+  if (typeof record?.modelCode !== 'string' || typeof record.modelName !== 'string') return;
+  takeCarModel(record);
+  writeAt('modelInfo', textOf(record, 'modelName') ?? '');
+  writeAt('carmodel', carModel);
+}
+
+/** What a model answer changes in the form's state: the model, the flag, the vehicle and its lines. */
+export function takeCarModel(record: VehicleModel): void {
+  state.modelflag = true;
+  state.car = record;
+  const vehicle = carInfo();
+  if (vehicle) copyEdited(record, vehicle);
+  setPassengerSeats(state.reqQuo?.kindList, record.seatCount);
+}
+
+/** Binds the model row. */
+export function bindVehicleModel(): void {
+  onTap('carstyle', carmodel);
+}
