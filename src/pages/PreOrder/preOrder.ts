@@ -21,12 +21,10 @@ import {
   saveTransferDate,
 } from './period/period';
 import { initHistoryPersons } from './persons/historyPersons';
-import { bindIdReader, ID_END_ROW, saveCertDate, saveIDCardInfo } from './persons/idReader';
-import { PERSONS } from './persons/personRules';
+import { bindIdReader, saveCertDate, saveIDCardInfo } from './persons/idReader';
 import { initIdentityType } from './persons/identityTypes';
 import { bindPersons } from './persons/persons';
 import { bindPickers, selectOwerAddress } from './pickers/pickers';
-import { cky, toggleDate, toggleEd } from './routines';
 import {
   initNation,
   saveDiscountRange,
@@ -56,13 +54,6 @@ function bindControls(): void {
   hideRowsHiddenAtLoad();
   initNation();
   onLeave(inputById('expectDiscount'), checkDiscountRange);
-  inputById('transferFlag').addEventListener('change', () => toggleDate('transfer'));
-  // A document valid for life has no end date.
-  for (const person of PERSONS) {
-    const id = `${person}_isLong`;
-    inputById(id).addEventListener('change', () => toggleEd(id, ID_END_ROW[person]));
-  }
-  inputById('account').addEventListener('keyup', () => cky('account'));
   bindPeriod();
   bindDelivery();
   bindVehicleModel();

@@ -3,6 +3,7 @@ import { parseHostJson } from '../../../toolkit/bridge';
 import { notice } from '../../../toolkit/commonUtil';
 import { byId, inputById, replaceChildren, toggle, toggleClass } from '../../../toolkit/dom';
 import {
+  digitsOnly,
   firstChoiceIndex,
   isMailAddress,
   methodChoice,
@@ -10,7 +11,7 @@ import {
   readDeliveryMethods,
 } from './deliveryRules';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { Trim } from '../routines';
+import { Trim } from '../form/trim';
 import { state } from '../state';
 
 // The delivery section (method, receiver, region) and the invoice section (type, tax block), with
@@ -106,6 +107,13 @@ const OWNER_TO_RECEIVER: readonly (readonly [string, string])[] = [
 
 const EMAIL_FIELDS = ['owner_email', 'insurer_email', 'insuree_email'];
 
+/** Keeps a field to digits; the value is rewritten only when something was removed, so the caret stays put otherwise. */
+function cky(obj: string): void {
+  const field = inputById(obj);
+  const digits = digitsOnly(field.value);
+  if (digits !== field.value) field.value = digits;
+}
+
 /** Binds the delivery, invoice and e-mail controls once the page is ready. */
 export function bindDelivery(): void {
   selectById('method').addEventListener('change', showMethod);
@@ -116,4 +124,5 @@ export function bindDelivery(): void {
     const field = inputById(id);
     field.addEventListener('change', () => CheckMail(field.value));
   }
+  inputById('account').addEventListener('keyup', () => cky('account'));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  digitsOnly,
   firstChoiceIndex,
   isMailAddress,
   methodChoice,
@@ -57,5 +58,16 @@ describe('isMailAddress', () => {
     ['a@.com', false],
   ])('%j: %s', (text, accepted) => {
     expect(isMailAddress(text)).toBe(accepted);
+  });
+});
+
+describe('digitsOnly', () => {
+  it.each([
+    ['6222 0200-1234', '622202001234'],
+    ['１２a3', '3'],
+    ['', ''],
+    ['0123', '0123'],
+  ])('%j', (text, digits) => {
+    expect(digitsOnly(text)).toBe(digits);
   });
 });

@@ -44,3 +44,8 @@ const MAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 export function isMailAddress(text: string): boolean {
   return MAIL.test(text);
 }
+
+/** The text with every character other than 0 to 9 removed. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}

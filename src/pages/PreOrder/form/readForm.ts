@@ -4,7 +4,7 @@ import { readRunAreaCode } from '../drivers/drivingArea';
 import { textAt } from './formFields';
 import { PERSONS, cardEndField, type PersonKey } from '../persons/personRules';
 import { sexListId, typeLabelId } from '../persons/persons';
-import { Trim } from '../routines';
+import { Trim } from './trim';
 import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';
 
 // The one read of the form for the confirmation: the page into plain values, nothing decided here.

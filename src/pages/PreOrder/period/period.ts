@@ -5,6 +5,8 @@ import { isNoDate } from '../../../toolkit/dates';
 import { byId, inputById, toggle } from '../../../toolkit/dom';
 import {
   endDateAnswer,
+  get2HoursLater,
+  getNextDate,
   getZhongAnDate,
   hasEndDate,
   instantStartRefused,
@@ -20,7 +22,6 @@ import {
   purchasePriceCheck,
   type LiveCheck,
 } from './priceChecks';
-import { get2HoursLater, getNextDate } from '../routines';
 import { writeAt } from '../form/formFields';
 import { state } from '../state';
 
@@ -97,7 +98,7 @@ function toggleShort(): void {
 
 /** The start of a ticked instant switch; undefined, after the message, when ZhongAn refuses it now. */
 function instantStart(): string | undefined {
-  if (state.partnercode !== ZHONGAN) return get2HoursLater();
+  if (state.partnercode !== ZHONGAN) return get2HoursLater(new Date(), state.onlyHourFlag);
   if (instantStartRefused(state.partnercode, new Date())) {
     notice('当天无法即时起保，请修改起保时间');
     return undefined;
@@ -189,6 +190,11 @@ const LIVE_CHECKS: readonly (readonly [string, (text: string) => void])[] = [
   ['carFairValue', checkCarFairVRateRange],
 ];
 
+/** Opens the row `<id>DateCon` while the switch `<id>Flag` is on. */
+function toggleDate(id: string): void {
+  toggle(byId(`${id}DateCon`), inputById(`${id}Flag`).checked);
+}
+
 /** Binds the price and period controls once the page is ready. */
 export function bindPeriod(): void {
   for (const [id, check] of LIVE_CHECKS) {
@@ -196,6 +202,7 @@ export function bindPeriod(): void {
     field.addEventListener('keyup', () => check(field.value));
   }
   onLeave(inputById('RatioFlag'), checkRatioFlag);
+  inputById('transferFlag').addEventListener('change', () => toggleDate('transfer'));
   inputById('shortFlag').addEventListener('change', toggleShort);
   inputById('instantInureFlagBI').addEventListener('change', changeInstantBI);
   inputById('instantInureFlagCI').addEventListener('change', changeInstantCI);

@@ -1,6 +1,6 @@
 import { hostText } from '../../../records/hostJson';
 import { Format } from '../../../toolkit/commonUtil';
-import { diffDate, diffDate2 } from '../routines';
+import { parseDateText, tomorrowText } from '../../../toolkit/dates';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -11,6 +11,36 @@ export const KINDS: readonly Kind[] = ['BI', 'CI'];
 
 /** The partner whose instant start follows its own hour rule. */
 export const ZHONGAN = 'ZAOL';
+
+function dayOf(text: string): number | undefined {
+  return parseDateText(text)?.getTime();
+}
+
+/** True when `date1` ("yyyy-MM-dd") is a later day than `date2`; false when either is no date. */
+export function diffDate(date1: string, date2: string): boolean {
+  const [a, b] = [dayOf(date1), dayOf(date2)];
+  return a !== undefined && b !== undefined && a > b;
+}
+
+/** True when `date1` is the same day as `date2` or earlier; false when either is no date. */
+export function diffDate2(date1: string, date2: string): boolean {
+  const [a, b] = [dayOf(date1), dayOf(date2)];
+  return a !== undefined && b !== undefined && a <= b;
+}
+
+/** Tomorrow, "yyyy-MM-dd": the start of a policy that does not take effect at once. */
+export function getNextDate(now: Date = new Date()): string {
+  return tomorrowText(now);
+}
+
+/**
+ * The instant start: one hour from now (the name says two; one is what the insurers accept),
+ * "yyyy-MM-dd hh:mm". With whole-hour starts (`onlyHour`) the minutes are dropped, not rounded up.
+ */
+export function get2HoursLater(now: Date, onlyHour: boolean | undefined): string {
+  const later = new Date(now.getTime() + HOUR_MS);
+  return Format(later, onlyHour === true ? 'yyyy-MM-dd hh:00' : 'yyyy-MM-dd hh:mm');
+}
 
 /**
  * ZhongAn's instant start: the next whole hour at least 45 minutes ahead, so one hour on before

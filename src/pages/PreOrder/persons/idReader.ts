@@ -1,7 +1,7 @@
 import { readIdCardInfo, type IdCardFront } from '../../../records/idCardInfo';
 import { parseHostJson, request } from '../../../toolkit/bridge';
 import { isNoDate } from '../../../toolkit/dates';
-import { inputById, onTap } from '../../../toolkit/dom';
+import { byId, inputById, onTap, toggle } from '../../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
 import { cardEndField, entryNamed, PERSONS, readerWrites, type PersonKey } from './personRules';
 import { sexListId } from './persons';
@@ -81,8 +81,17 @@ export function saveCertDate(id: unknown, date: unknown): void {
   inputById(id).value = String(date);
 }
 
-/** Binds the reader icons and the certificate-date rows; run once when the document is ready. */
+/** Hides the row `ele` while the switch `id` is on (a document valid for life has no end date). */
+function toggleEd(id: string, ele: string): void {
+  toggle(byId(ele), !inputById(id).checked);
+}
+
+/** Binds the reader icons, the certificate-date rows and the long-term switches; run once when the document is ready. */
 export function bindIdReader(): void {
+  for (const person of PERSONS) {
+    const id = `${person}_isLong`;
+    inputById(id).addEventListener('change', () => toggleEd(id, ID_END_ROW[person]));
+  }
   for (const person of PERSONS) onTap(`${person}_idcard`, () => idRead(`${person}_idcard`));
   for (const [row, field] of CERT_DATE_ROWS) onTap(row, () => modifyCertDate(field));
 }
