@@ -4,7 +4,7 @@ import type { ExtendInfo, ResQuotation } from '../../records/resQuotation';
 import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
 import type { ElementOption } from '../../records/elements';
-import type { InsuredMode } from './persons/personRules';
+import type { InsuredMode } from './persons/personKeys';
 
 /**
  * What a restore put back of the persons, which the later setup entries must keep: `initIdentityType`

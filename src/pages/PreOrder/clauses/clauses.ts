@@ -6,14 +6,12 @@ import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
 import { checkMobile, checkName } from '../../../toolkit/validateUtil';
 import { textAt } from '../form/formFields';
 import { ZHONGAN } from '../period/periodDates';
-import { isIdCardLabel, PERSONS, type PersonKey } from '../persons/personRules';
+import { isIdCardLabel } from '../persons/personTypes';
+import { PERSONS, type PersonKey } from '../persons/personKeys';
 import { sexListId, typeLabelId } from '../persons/persons';
-import {
-  applyCopyRules,
-  checkRelationPersons,
-  CHECKED_PERSONS,
-  readPersonFields,
-} from '../persons/relationPersons';
+import { applyCopyRules } from '../persons/copyRules';
+import { checkRelationPersons, CHECKED_PERSONS } from '../persons/personChecks';
+import { readPersonFields } from '../persons/relationPersons';
 import { state } from '../state';
 import { idCardSex } from '../submission/persons';
 
@@ -154,7 +152,7 @@ function gpicNotifyRequest(): object | undefined {
     if (!persons[person].address) return fail(`${label}地址不能为空`);
   const method = textAt('method');
   const receiver = readReceiver();
-  if (!checkRelationPersons(persons)) return undefined;
+  if (!checkRelationPersons(persons, state.identifyType)) return undefined;
   if (method === '') return fail('配送方式不能为空');
   if (isReceiverTypeOpen(state.receiverTypeData, method) !== '') {
     if (!checkName(receiver.receiverName, '签收人') || !checkMobile(receiver.receiverMobile, '签收人'))

@@ -2,7 +2,8 @@ import { buildReqEngage, type EngagePerson } from '../../../records/reqEngage';
 import { request } from '../../../toolkit/bridge';
 import { onTap } from '../../../toolkit/dom';
 import { readRunAreaCode } from './drivingArea';
-import { checkRelationPersons, readRelationPersons } from '../persons/relationPersons';
+import { checkRelationPersons } from '../persons/personChecks';
+import { readRelationPersons } from '../persons/relationPersons';
 import { state } from '../state';
 
 const FIELDS = ['name', 'mobile', 'identifyNumber', 'identifyType', 'address'] as const;
@@ -23,7 +24,7 @@ function engagePerson(values: Record<(typeof FIELDS)[number], string>): EngagePe
  */
 function requestSpecialAgreement(): void {
   const persons = readRelationPersons(FIELDS);
-  if (!checkRelationPersons(persons)) return;
+  if (!checkRelationPersons(persons, state.identifyType)) return;
   const reqEngage = buildReqEngage(
     {
       owner: engagePerson(persons.owner),

@@ -1,4 +1,4 @@
-import type { PersonKey } from '../persons/personRules';
+import type { PersonKey } from '../persons/personKeys';
 
 // The form as the confirmation reads it: plain values, so that every rule of the confirmation runs
 // and tests without a page.

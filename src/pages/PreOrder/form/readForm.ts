@@ -2,7 +2,7 @@ import { isChecked } from '../../../toolkit/commonUtil';
 import { byId, isShown } from '../../../toolkit/dom';
 import { readRunAreaCode } from '../drivers/drivingArea';
 import { textAt } from './formFields';
-import { PERSONS, cardEndField, type PersonKey } from '../persons/personRules';
+import { PERSONS, cardEndField, type PersonKey } from '../persons/personKeys';
 import { sexListId, typeLabelId } from '../persons/persons';
 import { Trim } from './trim';
 import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';

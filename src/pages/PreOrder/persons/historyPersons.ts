@@ -3,7 +3,8 @@ import { parseHostJson } from '../../../toolkit/bridge';
 import { byId, toggle } from '../../../toolkit/dom';
 import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
 import { selectById, textAt, writeAt } from '../form/formFields';
-import { byPerson, insuredModeFor, orderReceiver, orderWrites } from './personRules';
+import { byPerson } from './personKeys';
+import { insuredModeFor, orderReceiver, orderWrites } from './personFills';
 import { setApplicantIsOwner, setInsuredMode, showInsuredBlock } from './persons';
 import { state } from '../state';
 

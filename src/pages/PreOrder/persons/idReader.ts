@@ -3,7 +3,8 @@ import { parseHostJson, request } from '../../../toolkit/bridge';
 import { isNoDate } from '../../../toolkit/dates';
 import { byId, inputById, onTap, toggle } from '../../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { cardEndField, entryNamed, PERSONS, readerWrites, type PersonKey } from './personRules';
+import { cardEndField, PERSONS, type PersonKey } from './personKeys';
+import { entryNamed, readerWrites } from './personFills';
 import { sexListId } from './persons';
 import { state } from '../state';
 

@@ -1,6 +1,7 @@
 import { parseHostJson } from '../../../toolkit/bridge';
 import { byId, toggle } from '../../../toolkit/dom';
-import { chosenType, isOrganisationType, PERSONS, readIdentityTypes, type PersonKey } from './personRules';
+import { chosenType, isOrganisationType, readIdentityTypes } from './personTypes';
+import { PERSONS, type PersonKey } from './personKeys';
 import { lockEInsure, personTypes, showChosenType, typeList } from './persons';
 import { state } from '../state';
 

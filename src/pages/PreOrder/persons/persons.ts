@@ -1,19 +1,15 @@
 import { byId, inputById, toggle } from '../../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
+import { byPerson, isInsuredMode, PERSONS, type InsuredMode, type PersonKey } from './personKeys';
 import {
-  byPerson,
   isIdCardLabel,
-  isInsuredMode,
   isOrganisationType,
   modePerson,
   personRows,
-  PERSONS,
   sameAsOwnerLocks,
-  type InsuredMode,
-  type PersonKey,
   type PersonRows,
   type PersonTypes,
-} from './personRules';
+} from './personTypes';
 import { state } from '../state';
 
 // The three person sections: owner, applicant (投保人, follows the owner while its tick is set) and

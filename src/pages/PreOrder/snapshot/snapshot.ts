@@ -9,7 +9,8 @@ import { chooseRunArea, readRunAreaCode } from '../drivers/drivingArea';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
 import { ID_END_ROW } from '../persons/idReader';
 import { hasEndDate, KINDS, type Kind } from '../period/periodDates';
-import { byPerson, isOrganisationType, PERSONS, type PersonKey } from '../persons/personRules';
+import { byPerson, PERSONS, type PersonKey } from '../persons/personKeys';
+import { isOrganisationType } from '../persons/personTypes';
 import {
   applicantIsOwner,
   lockEInsure,
@@ -20,7 +21,7 @@ import {
   typeList,
   typeLabelId,
 } from '../persons/persons';
-import { applyCopyRules } from '../persons/relationPersons';
+import { applyCopyRules } from '../persons/copyRules';
 import {
   joinStart,
   personEntries,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyCopyRules } from '../persons/relationPersons';
+import { applyCopyRules } from '../persons/copyRules';
 import {
   joinStart,
   personEntries,

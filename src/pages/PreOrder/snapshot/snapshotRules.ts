@@ -1,5 +1,5 @@
 import { valueText } from '../../../records/hostJson';
-import type { PersonKey } from '../persons/personRules';
+import type { PersonKey } from '../persons/personKeys';
 import { purchaseRatioText } from '../setup/setupRules';
 
 // The pure side of the form's snapshot and restore: a person's values under the record's keys, how

@@ -9,9 +9,10 @@ import {
 } from '../../../toolkit/validateUtil';
 import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../period/periodDates';
 import { outside } from '../period/priceChecks';
-import { byPerson, PERSONS } from '../persons/personRules';
-import { CHECKED_PERSONS, checkRelationPersons, ownerExempt } from '../persons/relationPersons';
-import { personLabel, type Persons } from './people';
+import { byPerson, PERSONS } from '../persons/personKeys';
+import { CHECKED_PERSONS, checkRelationPersons, ownerExempt } from '../persons/personChecks';
+import { personLabel } from '../persons/personChecks';
+import type { Persons } from '../persons/personKeys';
 import { splitPeriodField } from '../snapshot/snapshotRules';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from '../form/formValues';

@@ -1,5 +1,5 @@
 import type { CollectIdcard, PreOrderConfirm } from '../../../records/preOrderConfirm';
-import { isOrganisationType } from '../persons/personRules';
+import { isOrganisationType } from '../persons/personTypes';
 import type { PreOrderState } from '../state';
 import {
   deliveryRefusal,

@@ -1,6 +1,7 @@
 import type { CollectIdcard, IdentityParty } from '../../../records/preOrderConfirm';
 import { checkCert, checkMobile } from '../../../toolkit/validateUtil';
-import { personLabel, type Persons } from './people';
+import { personLabel } from '../persons/personChecks';
+import type { Persons } from '../persons/personKeys';
 import { detailRefusal } from './checks';
 import type { FormValues } from '../form/formValues';
 import type { Person } from './persons';

@@ -1,9 +1,10 @@
 import type { Pca } from '../../../records/pca';
 import { parseDateText } from '../../../toolkit/dates';
-import { byPerson, isIdCardLabel, type PersonKey } from '../persons/personRules';
-import { applyCopyRules } from '../persons/relationPersons';
+import { byPerson, type PersonKey } from '../persons/personKeys';
+import { isIdCardLabel } from '../persons/personTypes';
+import { applyCopyRules } from '../persons/copyRules';
 import type { PreOrderState } from '../state';
-import type { Persons } from './people';
+import type { Persons } from '../persons/personKeys';
 import type { FormValues, PersonFields } from '../form/formValues';
 
 /** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */

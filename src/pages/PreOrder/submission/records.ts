@@ -2,10 +2,11 @@ import type { Pca } from '../../../records/pca';
 import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
 import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../delivery/deliveryRules';
-import { personLabel, type Persons } from './people';
+import { personLabel } from '../persons/personChecks';
+import type { Persons } from '../persons/personKeys';
 import type { CertDetails, FormValues } from '../form/formValues';
 import type { Person } from './persons';
-import { PERSONS, type PersonKey } from '../persons/personRules';
+import { PERSONS, type PersonKey } from '../persons/personKeys';
 
 // The application record and its parts, built in the key orders the host and the summary read.
 

@@ -1,80 +1,10 @@
-import { isRecord, textOf } from '../../../records/hostJson';
 import type { IdCardInfo } from '../../../records/idCardInfo';
 import { ROLE } from '../../../records/reqQuotation';
 import type { OrderParties, OrderPerson } from '../../../records/resOrderItem';
+import { type PersonKey, PERSONS, type InsuredMode, cardEndField } from './personKeys';
 
-// The rules of the three person sections that need no page: which rows a document type shows, when
-// electronic application is allowed, and what the reader and an earlier order write where.
-
-/** The prefix of a person's elements: the owner, the applicant, the insured. */
-export type PersonKey = 'owner' | 'insurer' | 'insuree';
-
-export const PERSONS: readonly PersonKey[] = ['owner', 'insurer', 'insuree'];
-
-/** One value of each person, keyed in the persons' order. */
-export function byPerson<T>(value: (person: PersonKey) => T): Record<PersonKey, T> {
-  return { owner: value('owner'), insurer: value('insurer'), insuree: value('insuree') };
-}
-
-/** Whom the insured follows: the owner, the applicant, or nobody (its own entries). */
-export type InsuredMode = 'chezhu' | 'toubaoren' | 'ziji';
-
-/** The person types of the three sections, as their lists hold them ("" before the lists are filled). */
-export type PersonTypes = Record<PersonKey, string>;
-
-/** True for the insured-source codes of the list `beitoubao_method`. */
-export function isInsuredMode(value: unknown): value is InsuredMode {
-  return value === 'chezhu' || value === 'toubaoren' || value === 'ziji';
-}
-
-/** Organisation documents, for which no electronic application is made. */
-export function isOrganisationType(code: string): boolean {
-  return code === '07' || code === '08' || code === '09' || code === '10';
-}
-
-/** A type label of a resident ID card: the rows test the shown name, not the code. */
-export function isIdCardLabel(label: string): boolean {
-  return label === '居民身份证' || label === '身份证';
-}
-
-/** The rows of one person that its document type decides. */
-export interface PersonRows {
-  /** The ID-card reader icon: only for "01". */
-  reader: boolean;
-  /** The document end-date row: only for the business licence "11". */
-  cardEnd: boolean;
-  /** The sex and age rows: not for an ID card, whose number gives both. */
-  sexAge: boolean;
-  /** The certificate-information block: for an ID card, unless the insurer collects no such details. */
-  certInfo: boolean;
-}
-
-/** The rows of a person whose list holds `code` and whose label shows `label`. */
-export function personRows(code: string, label: string, idDisCode: string | undefined): PersonRows {
-  const idCard = isIdCardLabel(label);
-  return {
-    reader: code === '01',
-    cardEnd: code === '11',
-    sexAge: !idCard,
-    certInfo: idCard && idDisCode !== '0',
-  };
-}
-
-/** The person whose type decides electronic application when the insured source is chosen. */
-export function modePerson(mode: InsuredMode): PersonKey {
-  if (mode === 'chezhu') return 'owner';
-  return mode === 'toubaoren' ? 'insurer' : 'insuree';
-}
-
-/**
- * Whether the applicant's same-as row, once tapped, locks electronic application (unticks and
- * disables the switch): while the applicant or the insured follows the owner, the owner's type
- * decides; otherwise an organisation type of the applicant or the insured does.
- */
-export function sameAsOwnerLocks(sameAsOwner: boolean, mode: InsuredMode, types: PersonTypes): boolean {
-  if (sameAsOwner || mode === 'chezhu') return isOrganisationType(types.owner);
-  return isOrganisationType(types.insurer) || isOrganisationType(types.insuree);
-}
+// What an earlier order and the ID-card reader write into the three person sections, and whom the
+// insured follows by the numbers an order gives.
 
 /** The insured source that the persons' numbers give: the owner's number first, then the applicant's. */
 export function insuredModeFor(numbers: Record<PersonKey, string>): InsuredMode {
@@ -86,11 +16,6 @@ export function insuredModeFor(numbers: Record<PersonKey, string>): InsuredMode 
 export interface FieldWrite {
   id: string;
   text: string;
-}
-
-/** The document end-date field of a person. */
-export function cardEndField(person: PersonKey): string {
-  return `${person}CardEnd`;
 }
 
 const PERSON_OF_ROLE: Readonly<Record<string, PersonKey>> = {
@@ -200,37 +125,4 @@ export function entryNamed(texts: readonly string[], word: string | undefined, e
   if (!isGiven(word)) return -1;
   const exact = texts.indexOf(word);
   return exact >= 0 || ending === '' ? exact : texts.indexOf(word + ending);
-}
-
-/** One identity type of the host's list. */
-export interface TypeOption {
-  code: string;
-  name: string;
-}
-
-/**
- * The identity types of an element list: the options of its first element, in list order. The list
- * comes as a record `{elementList: [...]}` (as the other element setters take it) or as the bare
- * list. Options without a code are dropped; undefined when there is no such list.
- */
-export function readIdentityTypes(value: unknown): TypeOption[] | undefined {
-  const elements = isRecord(value) ? value.elementList : value;
-  if (!Array.isArray(elements)) return undefined;
-  const first: unknown = elements[0];
-  if (!isRecord(first) || !Array.isArray(first.optionList)) return undefined;
-  const types: TypeOption[] = [];
-  for (const option of first.optionList.filter(isRecord)) {
-    const code = textOf(option, 'optionCode');
-    if (code !== undefined) types.push({ code, name: textOf(option, 'optionName') ?? '' });
-  }
-  return types;
-}
-
-/** The position of the type to choose: the first wanted code the list holds, else the first entry. */
-export function chosenType(types: readonly TypeOption[], ...wanted: (string | undefined)[]): number {
-  for (const code of wanted) {
-    const index = code === undefined ? -1 : types.findIndex((type) => type.code === code);
-    if (index >= 0) return index;
-  }
-  return 0;
 }

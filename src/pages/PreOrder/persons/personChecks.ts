@@ -1,0 +1,67 @@
+import { checkCert, checkMobile, checkName } from '../../../toolkit/validateUtil';
+import type { PersonKey, Persons } from './personKeys';
+
+// The check of the three persons that every request carrying them runs, and the words its messages
+// name the persons by.
+
+/** The values a request may need of a person, each read from the person's own row. */
+export type PersonField =
+  | 'name'
+  | 'mobile'
+  | 'email'
+  | 'identifyType'
+  | 'identifyNumber'
+  | 'address'
+  | 'nationality'
+  | 'issuingAuthority'
+  | 'idCardStartDate'
+  | 'idCardEndDate';
+
+/** A person's values as read, by field. */
+export type PersonValues = Partial<Record<PersonField, string>>;
+
+/** Owner, applicant and insured, by the prefix of their elements. */
+export type RelationPersons = Record<PersonKey, PersonValues>;
+
+/** The persons in the order their checks run, each with the word its messages name it by. */
+export const CHECKED_PERSONS: readonly (readonly [PersonKey, string])[] = [
+  ['owner', '车主'],
+  ['insuree', '被保险人'],
+  ['insurer', '投保人'],
+];
+
+// The words the person check names the persons by, so that every message names a person alike.
+const LABELS = Object.fromEntries(CHECKED_PERSONS) as Persons<string>;
+
+/** The label of a person in messages. */
+export function personLabel(person: PersonKey): string {
+  return LABELS[person];
+}
+
+function certResult(person: PersonValues, label: string): boolean {
+  return person.identifyType === '01' ? checkCert(person.identifyNumber ?? '', label) : true;
+}
+
+/** An owner taken as an organisation, whose name and mobile go unchecked: a quoted resident owner named with "公司", or a name over 10 characters. */
+export function ownerExempt(ownerName: string, identifyType: string | undefined): boolean {
+  return (identifyType === '01' && ownerName.includes('公司')) || ownerName.length > 10;
+}
+
+/**
+ * True when the three persons may go into a request; false after the validators' own message.
+ * The identity numbers of resident cards are checked first, each message showing at once; a quoted
+ * resident-card owner whose name holds "公司", or any owner name over 10 characters, passes whatever
+ * they gave. Then the owner's name, and each person's mobile and number in turn; the insured's and
+ * the applicant's names are not checked here.
+ */
+export function checkRelationPersons(persons: RelationPersons, identifyType: string | undefined): boolean {
+  const certs = CHECKED_PERSONS.map(([person, label]) => certResult(persons[person], label));
+  const ownerName = persons.owner.name ?? '';
+  if (ownerExempt(ownerName, identifyType)) return true;
+  return (
+    checkName(ownerName, '车主') &&
+    CHECKED_PERSONS.every(
+      ([person, label], index) => checkMobile(persons[person].mobile ?? '', label) && certs[index],
+    )
+  );
+}

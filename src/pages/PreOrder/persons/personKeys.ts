@@ -1,0 +1,28 @@
+// The three persons of the form and how their elements are named: the owner, the applicant (投保人)
+// and the insured (被保险人).
+
+/** The prefix of a person's elements: the owner, the applicant, the insured. */
+export type PersonKey = 'owner' | 'insurer' | 'insuree';
+
+export const PERSONS: readonly PersonKey[] = ['owner', 'insurer', 'insuree'];
+
+/** The three persons by section. */
+export type Persons<T> = Record<PersonKey, T>;
+
+/** One value of each person, keyed in the persons' order. */
+export function byPerson<T>(value: (person: PersonKey) => T): Record<PersonKey, T> {
+  return { owner: value('owner'), insurer: value('insurer'), insuree: value('insuree') };
+}
+
+/** Whom the insured follows: the owner, the applicant, or nobody (its own entries). */
+export type InsuredMode = 'chezhu' | 'toubaoren' | 'ziji';
+
+/** True for the insured-source codes of the list `beitoubao_method`. */
+export function isInsuredMode(value: unknown): value is InsuredMode {
+  return value === 'chezhu' || value === 'toubaoren' || value === 'ziji';
+}
+
+/** The document end-date field of a person. */
+export function cardEndField(person: PersonKey): string {
+  return `${person}CardEnd`;
+}
