@@ -9,7 +9,7 @@ import {
 } from './delivery/delivery';
 import { columnDisplay, fieldDisplay } from './setup/fieldDisplay';
 import { initPage } from './setup/initPage';
-import { checkDiscountRange } from './setup/exclusion';
+import { bindExclusion, checkDiscountRange } from './setup/exclusion';
 import {
   bindPeriod,
   onLeave,
@@ -55,6 +55,7 @@ function bindControls(): void {
   initNation();
   onLeave(inputById('expectDiscount'), checkDiscountRange);
   bindPeriod();
+  bindExclusion();
   bindDelivery();
   bindVehicleModel();
   bindDrivingArea();

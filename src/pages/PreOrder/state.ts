@@ -3,7 +3,7 @@ import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
 import type { ExtendInfo, ResQuotation } from '../../records/resQuotation';
 import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
-import type { ElementOption } from '../../records/elements';
+import type { ElementItem, ElementOption } from '../../records/elements';
 import type { InsuredMode } from './persons/personKeys';
 
 /**
@@ -59,6 +59,8 @@ export interface PreOrderState {
   floatDownRate?: number | undefined;
   floatUpRate?: number | undefined;
   eleRateDefault: number;
+  /** The default-price element found once: a later list without one still gives the earlier default. */
+  priceDefaultElement?: ElementItem | undefined;
   ele_discount_down: Bound;
   ele_discount_up: Bound;
   ele_carFair_down: Bound;
@@ -68,6 +70,8 @@ export interface PreOrderState {
   flag1: boolean;
   /** True turns the fee-ratio checks off. */
   flag2: boolean;
+  /** Which of the two fields the other one's text has locked; a field read-only for its bounds alone says nothing. */
+  locked: { expectDiscount: boolean; RatioFlag: boolean };
   /** The electronic policy is offered: the e-mail rows stay shown whatever the invoice type. */
   optFlag: boolean;
   idDisCode?: string | undefined;
@@ -103,6 +107,7 @@ export function initialState(): PreOrderState {
     ele_carFair_up: 0,
     flag1: false,
     flag2: false,
+    locked: { expectDiscount: false, RatioFlag: false },
     optFlag: false,
     showAddressFlag: undefined,
     owner_p_c_aData: {},

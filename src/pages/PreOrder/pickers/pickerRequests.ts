@@ -1,3 +1,4 @@
+import { ZHONGAN } from '../period/periodDates';
 // The requests that open the host's date and region pickers, built from what the form shows.
 import type { RequestValue } from '../../../toolkit/bridge';
 
@@ -33,7 +34,7 @@ export function startDateRecord(
 function startRequest(kind: 'BI' | 'CI', form: DateForm): PickerRequest | undefined {
   const instant = form.on(`instantInureFlag${kind}`);
   // ZhongAn's instant start time is set by the switch itself and cannot be picked.
-  if (form.partnercode === 'ZAOL' && instant) return undefined;
+  if (form.partnercode === ZHONGAN && instant) return undefined;
   return {
     path: `preOrder/startDate${kind}/modify`,
     param: startDateRecord(instant, form.text(`startDate${kind}`), form.onlyHourFlag),

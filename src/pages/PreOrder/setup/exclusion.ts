@@ -1,7 +1,7 @@
 import { notice } from '../../../toolkit/commonUtil';
 import { inputById } from '../../../toolkit/dom';
 import { isFloatNumber } from '../../../toolkit/validateUtil';
-import { state } from '../state';
+import { state, type PreOrderState } from '../state';
 
 /** Warns when the expected discount typed is no number or lies outside its bounds; changes nothing. */
 export function checkDiscountRange(range: string): void {
@@ -18,13 +18,10 @@ export function checkDiscountRange(range: string): void {
 
 const LOCK_NOTICE = '期望折扣和费用比例不能同时使用';
 
-// Which field the other one's text has locked; a field read-only for its bounds alone says nothing.
-const locked = { expectDiscount: false, RatioFlag: false };
-
-type Field = keyof typeof locked;
+type Field = keyof PreOrderState['locked'];
 
 function lock(id: Field, on: boolean): void {
-  locked[id] = on;
+  state.locked[id] = on;
   inputById(id).readOnly = on;
 }
 
@@ -40,10 +37,8 @@ function feeRatioChanged(text: string): void {
   state.flag2 = text === '';
 }
 
-let bound = false;
-
-// The leave checks are bound when the page loads, before this, so on leaving a field its check runs
-// first under the flags as they were, and only then does the exclusion move them.
+// The leave checks are bound before this, so on leaving a field its check runs first under the
+// flags as they were, and only then does the exclusion move them.
 function onLeaveAfterChange(id: Field, act: (text: string) => void): void {
   const field = inputById(id);
   let changed = false;
@@ -60,14 +55,12 @@ function onLeaveAfterChange(id: Field, act: (text: string) => void): void {
     act(field.value);
   });
   field.addEventListener('click', () => {
-    if (locked[id]) notice(LOCK_NOTICE);
+    if (state.locked[id]) notice(LOCK_NOTICE);
   });
 }
 
-/** Makes expected discount and fee ratio exclusive: text in one locks the other. Bound once. */
+/** Makes expected discount and fee ratio exclusive: text in one locks the other. Bound after the fields' leave checks. */
 export function bindExclusion(): void {
-  if (bound) return;
-  bound = true;
   onLeaveAfterChange('expectDiscount', discountChanged);
   onLeaveAfterChange('RatioFlag', feeRatioChanged);
 }

@@ -9,7 +9,6 @@ import {
 } from '../../../records/reqQuotation';
 import { readResQuotation, type ResQuotation } from '../../../records/resQuotation';
 import { chooseRunArea } from '../drivers/drivingArea';
-import { bindExclusion } from './exclusion';
 import {
   clauseRows,
   defaultPriceText,
@@ -180,7 +179,6 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   state.partnercode = request.partnerCode;
   state.areaCode = request.areaCode;
   showFeeRatio(response);
-  bindExclusion();
   chooseRunArea(car.runAreaCode);
   showClauseRows(request.partnerCode);
 }

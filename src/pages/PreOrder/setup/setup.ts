@@ -40,13 +40,12 @@ function firstElement(json: string, code: string): ElementItem | undefined {
   return elementsOf(json)?.find((element) => element.elementCode === code);
 }
 
-// The element found once stays: a later list without one still gives the earlier default.
-let priceDefaultElement: ElementItem | undefined;
-
 /** The default purchase-price ratio; 0 means none. */
 export function savePriceDefault(elementsJson: string): void {
-  priceDefaultElement = firstElement(elementsJson, 'priceDefault') ?? priceDefaultElement;
-  const option = optionsOf(priceDefaultElement).find((entry) => entry.optionName === '新车购置价默认比例');
+  state.priceDefaultElement = firstElement(elementsJson, 'priceDefault') ?? state.priceDefaultElement;
+  const option = optionsOf(state.priceDefaultElement).find(
+    (entry) => entry.optionName === '新车购置价默认比例',
+  );
   // A code that is no number is no default; the ratio keeps what it had.
   const ratio = hostNumber(option?.optionCode);
   if (ratio !== undefined) state.eleRateDefault = ratio;

@@ -1,6 +1,7 @@
 import type { ExtendInfo } from '../../../records/resQuotation';
 import { hostNumber, isRecord } from '../../../records/hostJson';
 import type { Bound } from '../state';
+import { ZHONGAN } from '../period/periodDates';
 
 /**
  * A model float rate in percent. Absent, null, empty or not numeric counts as 100: an upper rate
@@ -136,7 +137,7 @@ export function clauseRows(partnerCode: unknown, agencyCode: unknown): ClauseRow
   switch (partnerCode) {
     case 'CPIC':
       return rows(true, false, false, agencyCode === 'TX4', false);
-    case 'ZAOL':
+    case ZHONGAN:
     case 'CICP':
       return rows(true, false, false, false, false, '请详细了解以下条款声明');
     case 'CCIC':

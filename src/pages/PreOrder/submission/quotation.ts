@@ -4,6 +4,7 @@ import type { PreOrderState } from '../state';
 import type { SubmittedStart } from './checks';
 import type { FormValues } from '../form/formValues';
 import { flag, isBeijing, type PersonRecords } from './records';
+import { ZHONGAN } from '../period/periodDates';
 
 // What the confirmation writes into the quotation request, and whether the insurer must quote again.
 
@@ -88,7 +89,7 @@ export type RequoteState = Pick<
 >;
 
 /** Partners that always quote again. */
-const ALWAYS_REQUOTE = ['CPIC', 'ZAOL', 'CCIC', 'CICP'];
+const ALWAYS_REQUOTE = ['CPIC', ZHONGAN, 'CCIC', 'CICP'];
 
 /**
  * Whether the insurer must quote again: a fee ratio, a driver, a changed vehicle, period, area,
