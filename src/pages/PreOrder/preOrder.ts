@@ -1,5 +1,10 @@
-import { exposeToHost } from '../../toolkit/bridge';
+import { exposeToHost, request } from '../../toolkit/bridge';
+import { notice } from '../../toolkit/commonUtil';
 import { hide, inputById, onReady } from '../../toolkit/dom';
+import { readForm } from './form/readForm';
+import { getZhongAnDate } from './period/periodDates';
+import { state } from './state';
+import { confirmApplication } from './submission/confirm';
 import {
   bindDelivery,
   initReceiverType,
@@ -37,7 +42,6 @@ import { bindDrivingArea } from './drivers/drivingArea';
 import { bindSpecialAgreement } from './drivers/specialAgreement';
 import { bindVehicleModel, saveCarModel } from './vehicle/vehicleModel';
 import { bindImageBlock, saveImageInfo } from '../../views/images/block';
-import { getPreOrder } from './submission/getPreOrder';
 import { bindClauses } from './clauses/clauses';
 import { getBackInfo, initPageBack } from './snapshot/snapshot';
 
@@ -69,6 +73,24 @@ function bindControls(): void {
 }
 
 onReady(bindControls);
+
+/**
+ * The host's confirm button: checks the whole form in its order and, when it passes, hands the
+ * application and the changed request to the host. A refusal shows its one message (a validator
+ * may have shown its own) and sends nothing.
+ */
+export function getPreOrder(): void {
+  const now = new Date();
+  const outcome = confirmApplication(readForm(), state, { now, zhongAnTime: getZhongAnDate(now) });
+  const { regions, untickEInsure } = outcome.lasting;
+  if (regions) Object.assign(state, regions);
+  if (untickEInsure === true) inputById('isEInsure').checked = false;
+  if ('refusal' in outcome) {
+    if (outcome.refusal !== '') notice(outcome.refusal);
+    return;
+  }
+  request('preOrder/preOrder/confirm', outcome.confirm, 'confirmPreOrder');
+}
 
 // In the host's order of setup. The display entries take the screen and the state as further
 // parameters of their tests, which an extra argument of the host must never fill.

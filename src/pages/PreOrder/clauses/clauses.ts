@@ -1,19 +1,10 @@
-import { ROLE } from '../../../records/reqQuotation';
 import { clauseRequest, request } from '../../../toolkit/bridge';
-import { notice } from '../../../toolkit/commonUtil';
-import { byId, inputById, isShown, onTap } from '../../../toolkit/dom';
-import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
-import { checkMobile, checkName } from '../../../toolkit/validateUtil';
-import { textAt } from '../form/formFields';
+import { byId, inputById, onTap } from '../../../toolkit/dom';
+import { readForm } from '../form/readForm';
+import { trimAll } from '../form/trim';
 import { ZHONGAN } from '../period/periodDates';
-import { isIdCardLabel } from '../persons/personTypes';
-import { PERSONS, type PersonKey } from '../persons/personKeys';
-import { sexListId, typeLabelId } from '../persons/persons';
-import { applyCopyRules } from '../persons/copyRules';
-import { checkRelationPersons, CHECKED_PERSONS } from '../persons/personChecks';
-import { readPersonFields } from '../persons/relationPersons';
 import { state } from '../state';
-import { idCardSex } from '../submission/persons';
+import { gpicNotifyRequest } from './gpicNotice';
 
 // The clause block: every tap on a box flips its flag and tells the host one agreement value. The
 // page never judges agreement itself; the host decides what the latest value allows.
@@ -101,113 +92,9 @@ function tiaokuan(): void {
   else readClause(partner === 'CAIC' ? 'ElectricClause' : 'Taibao_Tiaokuan');
 }
 
-/** A person's sex as the application derives it: from a resident card's number, else the person's sex list. */
-function noticeSex(typeLabel: string, identifyNumber: string, listValue: string): string {
-  return isIdCardLabel(typeLabel) ? idCardSex(identifyNumber) : listValue;
-}
-
-const NOTICE_FIELDS = ['name', 'mobile', 'identifyNumber', 'identifyType', 'address'] as const;
-
-type NoticePerson = Record<(typeof NOTICE_FIELDS)[number], string> & { sex?: string };
-
-// The persons as the notice carries them: read and trimmed, sex derived, then copied by the form's
-// rules so that a follower repeats its leader whole, sex included.
-function noticePersons(): Record<PersonKey, NoticePerson> {
-  const read: Record<PersonKey, NoticePerson> = readPersonFields(NOTICE_FIELDS);
-  for (const person of PERSONS) {
-    const values = read[person];
-    values.sex = noticeSex(textAt(typeLabelId(person)), values.identifyNumber, textAt(sexListId(person)));
-  }
-  return applyCopyRules(read, inputById('sameFlag_insurer').checked, state.checkSameTypeFlag);
-}
-
-function fail(message: string): undefined {
-  notice(message);
-  return undefined;
-}
-
-interface Receiver {
-  receiverName: string;
-  receiverAddress: string;
-  receiverMobile: string;
-}
-
-function readReceiver(): Receiver {
-  return {
-    receiverName: textAt('rec_name').trim(),
-    receiverAddress: textAt('rec_addr')
-      .replace(/[\r\n]/g, '')
-      .trim(),
-    receiverMobile: textAt('rec_mobile').trim(),
-  };
-}
-
-/** The floating-rate notice wrapper of the form as it stands; undefined after the first failed check's message. */
-function gpicNotifyRequest(): object | undefined {
-  const ownerName = textAt('owner_name').trim();
-  if (ownerName.includes('公司') || ownerName.length > 10)
-    return fail('当前仅支持承保家庭自用车，请核实后再进行报价！');
-  const persons = noticePersons();
-  for (const [person, label] of CHECKED_PERSONS)
-    if (!persons[person].address) return fail(`${label}地址不能为空`);
-  const method = textAt('method');
-  const receiver = readReceiver();
-  if (!checkRelationPersons(persons, state.identifyType)) return undefined;
-  if (method === '') return fail('配送方式不能为空');
-  if (isReceiverTypeOpen(state.receiverTypeData, method) !== '') {
-    if (!checkName(receiver.receiverName, '签收人') || !checkMobile(receiver.receiverMobile, '签收人'))
-      return undefined;
-    if (receiver.receiverAddress === '') return fail('签收人地址不能为空');
-  }
-  const { owner, insuree, insurer } = persons;
-  const shipping = isShown(byId('addrInfoCon'))
-    ? receiver
-    : { receiverName: '', receiverAddress: '', receiverMobile: '' };
-  return {
-    ReqGpicNotifyQuery: {
-      sourceCode: 'ferrolan',
-      quoteNo: state.quoteNo,
-      autoFlag: '1',
-      receiverType: method,
-      receiverTypeName: textAt('methodShow'),
-      insuredList: [
-        {
-          insuredFlag: ROLE.owner,
-          insuredName: owner.name,
-          insuredNature: '3',
-          identifyNumber: owner.identifyNumber,
-          sex: owner.sex,
-          identifyType: owner.identifyType,
-          mobile: owner.mobile,
-          address: owner.address,
-        },
-        {
-          insuredFlag: ROLE.insured,
-          insuredName: insuree.name,
-          identifyNumber: insuree.identifyNumber,
-          mobile: insuree.mobile,
-          identifyType: insuree.identifyType,
-          address: insuree.address,
-        },
-        {
-          insuredFlag: ROLE.applicant,
-          insuredName: insurer.name,
-          identifyNumber: insurer.identifyNumber,
-          sex: insurer.sex,
-          mobile: insurer.mobile,
-          identifyType: insurer.identifyType,
-          address: insurer.address,
-        },
-      ],
-      shippingInfo: shipping,
-    },
-    h5Name: 'GPIC_flfd',
-  };
-}
-
 /** The GPIC floating-rate label: asks the host for the notice of the persons and delivery entered. */
 function Gfdgzd(): void {
-  const wrapper = gpicNotifyRequest();
+  const wrapper = gpicNotifyRequest(readForm(trimAll), state, new Date());
   if (wrapper) request('preOrder/clause/read', wrapper, 'read_clause');
 }
 

@@ -7,8 +7,8 @@ const CHOICES = [
 ] as const;
 
 /** The chosen driving area: "11" domestic, "03" within the province, null while none is chosen. */
-export function readRunAreaCode(): '11' | '03' | null {
-  return CHOICES.find((area) => inputById(area.choice).checked)?.code ?? null;
+export function readRunAreaCode(ticked: (id: string) => boolean): '11' | '03' | null {
+  return CHOICES.find((area) => ticked(area.choice))?.code ?? null;
 }
 
 function showTicks(): void {

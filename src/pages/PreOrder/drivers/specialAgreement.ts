@@ -1,30 +1,31 @@
 import { buildReqEngage, type EngagePerson } from '../../../records/reqEngage';
 import { request } from '../../../toolkit/bridge';
 import { onTap } from '../../../toolkit/dom';
-import { readRunAreaCode } from './drivingArea';
-import { checkRelationPersons } from '../persons/personChecks';
-import { readRelationPersons } from '../persons/relationPersons';
+import { readForm } from '../form/readForm';
+import { trimAll } from '../form/trim';
+import { checkRelationPersons, relationValues } from '../persons/personChecks';
 import { state } from '../state';
+import { readPersons, type Person } from '../submission/persons';
 
-const FIELDS = ['name', 'mobile', 'identifyNumber', 'identifyType', 'address'] as const;
-
-function engagePerson(values: Record<(typeof FIELDS)[number], string>): EngagePerson {
+function engagePerson(person: Person): EngagePerson {
   return {
-    insuredName: values.name,
-    identifyNumber: values.identifyNumber,
-    identifyType: values.identifyType,
-    mobile: values.mobile,
-    address: values.address,
+    insuredName: person.name,
+    identifyNumber: person.cert,
+    identifyType: person.typeCode,
+    mobile: person.mobile,
+    address: person.address,
   };
 }
 
 /**
  * Asks the host to show the insurer's special agreements for the persons, area and drivers on the
- * form now; the persons must pass their checks first. Asked afresh at every tap, changing nothing.
+ * form now (every white space trimmed, the persons copied by the form's rules); the persons must
+ * pass their checks first. Asked afresh at every tap, changing nothing.
  */
 function requestSpecialAgreement(): void {
-  const persons = readRelationPersons(FIELDS);
-  if (!checkRelationPersons(persons, state.identifyType)) return;
+  const form = readForm(trimAll);
+  const persons = readPersons(form, state, new Date());
+  if (!checkRelationPersons(relationValues(persons), state.identifyType)) return;
   const reqEngage = buildReqEngage(
     {
       owner: engagePerson(persons.owner),
@@ -34,7 +35,7 @@ function requestSpecialAgreement(): void {
     {
       quoteNo: state.quoteNo,
       areaCode: state.areaCode,
-      runAreaCode: readRunAreaCode(),
+      runAreaCode: form.runArea,
       driverInfos: state.driverInfos,
     },
   );

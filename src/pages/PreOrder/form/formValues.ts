@@ -1,7 +1,8 @@
 import type { PersonKey } from '../persons/personKeys';
 
-// The form as the confirmation reads it: plain values, so that every rule of the confirmation runs
-// and tests without a page.
+// The form as its one read gives it: plain values, so that every record built from the form (the
+// application, the snapshot, the floating-rate notice, the special agreement) is built and tested
+// without a page.
 
 /** A person's nation, issuing authority and ID-card end date, read only while its certificate block is shown. */
 export interface CertDetails {
@@ -30,6 +31,10 @@ export interface PersonFields {
   /** The sex list's value and the age field, used unless the ID-card number gives both. */
   sex: string;
   age: string;
+  /** The identity-type list's code; null while the list has no chosen entry (`typeCode` is "" then). */
+  typeChosen: string | null;
+  /** The long-term tick of the ID card (a card valid for life). */
+  longTerm: boolean;
   /** Absent while the person's certificate block is hidden. */
   certDetails?: CertDetails;
 }
@@ -42,12 +47,17 @@ export interface PersonRowsShown {
   certInfo: boolean;
 }
 
-/** The receiver's fields; the address without line breaks. */
+/** The receiver's fields. */
 export interface ReceiverFields {
   name: string;
   mobile: string;
   regionText: string;
+  /**
+   * The address without line breaks, as the application and the notice send it; the snapshot keeps
+   * the breaks typed (`addressAsTyped`, trimmed alike), so that the field comes back as it was.
+   */
   address: string;
+  addressAsTyped: string;
 }
 
 /** The tax rows' ids, which are the tax fields' names, in the order the records write them. */
@@ -65,6 +75,8 @@ export interface FormValues {
   /** Rates, fair value and fee ratio as typed; the price and the discount trimmed. */
   purchasePriceRate: string;
   purchasePrice: string;
+  /** The price as typed, untrimmed, as the snapshot keeps it. */
+  purchasePriceAsTyped: string;
   carFairRate: string;
   carFairValue: string;
   ratioFlag: string;
@@ -83,15 +95,27 @@ export interface FormValues {
   /** The delivery method's code and the name its label shows. */
   method: string;
   methodName: string;
+  /** The method list's code; null while it has no chosen entry. */
+  methodChosen: string | null;
   receiver: ReceiverFields;
-  /** The receiver block is visible (it and everything around it displayed). */
+  /**
+   * The receiver block is visible (it and everything around it displayed), as the application
+   * tests it; the notice asks only the block's own display (`receiverBlockShown`).
+   */
   receiverBlockVisible: boolean;
+  receiverBlockShown: boolean;
   receiverRegionShown: boolean;
   /** The electronic-application switch and whether its row is visible. */
   eInsureChecked: boolean;
   eInsureVisible: boolean;
-  /** The invoice type's code; null while its list has no options. */
+  /**
+   * The invoice type's code: the application sends null only while the list has no entries, the
+   * snapshot whenever no entry is chosen (`invoiceTypeChosen`).
+   */
   invoiceType: string | null;
+  invoiceTypeChosen: string | null;
+  /** The name the invoice type's label shows. */
+  invoiceTypeName: string;
   tax: TaxFields;
   /** The model name the model row shows. */
   modelInfo: string;

@@ -1,62 +1,81 @@
 import { isChecked } from '../../../toolkit/commonUtil';
 import { byId, isShown } from '../../../toolkit/dom';
 import { readRunAreaCode } from '../drivers/drivingArea';
-import { textAt } from './formFields';
-import { PERSONS, cardEndField, type PersonKey } from '../persons/personKeys';
-import { sexListId, typeLabelId } from '../persons/persons';
-import { Trim } from './trim';
+import { cardEndField, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
+import { selectById, textAt } from './formFields';
 import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';
+import { Trim } from './trim';
 
-// The one read of the form for the confirmation: the page into plain values, nothing decided here.
+// The one read of the form: the page into plain values, nothing decided here. The application, the
+// snapshot, the floating-rate notice and the special agreement all build from what it gives.
 
-const trimmed = (id: string): string => Trim(textAt(id));
-
-/** Shown by its own display setting (a row inside a folded block may be). */
-function shown(id: string): boolean {
-  return isShown(byId(id));
+/** What the read asks of the page. */
+export interface FormSource {
+  /** A field's value, or the text a label shows. */
+  text(id: string): string;
+  ticked(id: string): boolean;
+  /** A list's chosen code; null while it has no chosen entry. */
+  chosen(id: string): string | null;
+  /** How many entries a list holds. */
+  entries(id: string): number;
+  /** Shown by its own display setting (a row inside a folded block may be). */
+  shown(id: string): boolean;
+  /** It and every block around it displayed. */
+  visible(id: string): boolean;
 }
 
-/** Visible: it and every block around it displayed. */
-function visible(id: string): boolean {
-  for (let element: HTMLElement | null = byId(id); element; element = element.parentElement)
-    if (!isShown(element)) return false;
-  return true;
-}
+/** The page itself. */
+const PAGE: FormSource = {
+  text: textAt,
+  ticked: isChecked,
+  chosen: (id) => {
+    const list = selectById(id);
+    return list.selectedIndex < 0 ? null : list.value;
+  },
+  entries: (id) => selectById(id).options.length,
+  shown: (id) => isShown(byId(id)),
+  visible: (id) => {
+    for (let element: HTMLElement | null = byId(id); element; element = element.parentElement)
+      if (!isShown(element)) return false;
+    return true;
+  },
+};
 
-/**
- * A person's fields, each trimmed by `trim`. The confirmation trims only plain spaces, the snapshot
- * every white space; the sex list's fixed codes read the same either way.
- */
-export function readFormPerson(person: PersonKey, trim: (text: string) => string): PersonFields {
-  const field = (ending: string): string => trim(textAt(person + ending));
+type Trim = (text: string) => string;
+
+/** A person's fields, each trimmed by `trim`; the sex list's fixed codes read the same either way. */
+function readFormPerson(source: FormSource, person: PersonKey, trim: Trim): PersonFields {
+  const field = (ending: string): string => trim(source.text(person + ending));
   const fields: PersonFields = {
     name: field('_name'),
     mobile: field('_mobile'),
     email: field('_email'),
     cert: field('_cert'),
     typeCode: field('_identifyType'),
-    typeLabel: textAt(typeLabelId(person)),
+    typeLabel: source.text(typeLabelId(person)),
     regionText: field('_p_c_a'),
     address: field('_address'),
     idCardStartDate: field('_idCardStartDate'),
-    cardEnd: textAt(cardEndField(person)),
-    sex: trim(textAt(sexListId(person))),
+    cardEnd: source.text(cardEndField(person)),
+    sex: trim(source.text(sexListId(person))),
     age: field('_age'),
+    typeChosen: source.chosen(`${person}_identifyType`),
+    longTerm: source.ticked(`${person}_isLong`),
   };
-  if (shown(`${person}_certInfo`))
+  if (source.shown(`${person}_certInfo`))
     fields.certDetails = {
       nationality: field('_nationality'),
       issuingAuthority: field('_issuingAuthority'),
-      idCardEndDate: isChecked(`${person}_isLong`) ? '9999-12-31' : textAt(`${person}_idCardEndDate`),
+      idCardEndDate: fields.longTerm ? '9999-12-31' : source.text(`${person}_idCardEndDate`),
     };
   return fields;
 }
 
-function personRows(person: PersonKey): PersonRowsShown {
+function personRows(source: FormSource, person: PersonKey): PersonRowsShown {
   return {
-    block: person === 'owner' || shown(`${person}Info`),
-    region: shown(`${person}_province_city_area`),
-    certInfo: shown(`${person}_certInfo`),
+    block: person === 'owner' || source.shown(`${person}Info`),
+    region: source.shown(`${person}_province_city_area`),
+    certInfo: source.shown(`${person}_certInfo`),
   };
 }
 
@@ -78,39 +97,49 @@ const AS_TYPED = [
 ] as const;
 const TRIMMED = ['transferDate', 'purchasePrice', 'expectDiscount', 'method'] as const;
 
-/** The form as it stands. */
-export function readForm(): FormValues {
-  const invoiceTypes = byId<HTMLSelectElement>('invoicesType_method');
+/**
+ * The form as it stands, its texts trimmed by `trim`: plain spaces for the application (`Trim`),
+ * every white space for the records that always trimmed so (`trimAll`).
+ */
+export function readForm(trim: Trim = Trim, source: FormSource = PAGE): FormValues {
+  const text = (id: string): string => source.text(id);
+  const trimmed = (id: string): string => trim(text(id));
   const persons = {} as FormValues['persons'];
   const rows = {} as FormValues['rows'];
   for (const person of PERSONS) {
-    persons[person] = readFormPerson(person, Trim);
-    rows[person] = personRows(person);
+    persons[person] = readFormPerson(source, person, trim);
+    rows[person] = personRows(source, person);
   }
-  return Object.assign(readEach(AS_TYPED, textAt), readEach(TRIMMED, trimmed), {
-    transferFlag: isChecked('transferFlag'),
-    instantBI: isChecked('instantInureFlagBI'),
-    instantCI: isChecked('instantInureFlagCI'),
-    ratioFlag: textAt('RatioFlag'),
-    endDateBIShown: shown('endDateBICon'),
-    endDateCIShown: shown('endDateCICon'),
-    shortFlag: isChecked('shortFlag'),
+  return Object.assign(readEach(AS_TYPED, text), readEach(TRIMMED, trimmed), {
+    purchasePriceAsTyped: text('purchasePrice'),
+    transferFlag: source.ticked('transferFlag'),
+    instantBI: source.ticked('instantInureFlagBI'),
+    instantCI: source.ticked('instantInureFlagCI'),
+    ratioFlag: text('RatioFlag'),
+    endDateBIShown: source.shown('endDateBICon'),
+    endDateCIShown: source.shown('endDateCICon'),
+    shortFlag: source.ticked('shortFlag'),
     persons,
     rows,
-    sameAsOwner: isChecked('sameFlag_insurer'),
-    methodName: textAt('methodShow'),
+    sameAsOwner: source.ticked('sameFlag_insurer'),
+    methodName: text('methodShow'),
+    methodChosen: source.chosen('method'),
     receiver: {
       name: trimmed('rec_name'),
       mobile: trimmed('rec_mobile'),
       regionText: trimmed('rec_p_c_a'),
-      address: Trim(textAt('rec_addr').replace(/[\r\n]/g, '')),
+      address: trim(text('rec_addr').replace(/[\r\n]/g, '')),
+      addressAsTyped: trimmed('rec_addr'),
     },
-    receiverBlockVisible: visible('addrInfoCon'),
-    receiverRegionShown: shown('rec_province_city_area'),
-    eInsureChecked: isChecked('isEInsure'),
-    eInsureVisible: visible('isEInsureBtn'),
-    invoiceType: invoiceTypes.options.length === 0 ? null : invoiceTypes.value,
+    receiverBlockVisible: source.visible('addrInfoCon'),
+    receiverBlockShown: source.shown('addrInfoCon'),
+    receiverRegionShown: source.shown('rec_province_city_area'),
+    eInsureChecked: source.ticked('isEInsure'),
+    eInsureVisible: source.visible('isEInsureBtn'),
+    invoiceType: source.entries('invoicesType_method') === 0 ? null : text('invoicesType_method'),
+    invoiceTypeChosen: source.chosen('invoicesType_method'),
+    invoiceTypeName: text('invoicesType_Show'),
     tax: readEach(TAX_FIELDS, trimmed),
-    runArea: readRunAreaCode(),
+    runArea: readRunAreaCode(source.ticked),
   });
 }

@@ -14,3 +14,12 @@ export function RTrim(str: string): string {
 export function Trim(str: string): string {
   return LTrim(RTrim(str));
 }
+
+/**
+ * Every white space at either end. The application record trims plain spaces only (`Trim`); the
+ * snapshot, the floating-rate notice and the special agreement have always trimmed every white
+ * space: each record keeps the trim it was sent with.
+ */
+export function trimAll(text: string): string {
+  return text.trim();
+}

@@ -3,9 +3,8 @@ import { parseHostJson, request } from '../../../toolkit/bridge';
 import { isNoDate } from '../../../toolkit/dates';
 import { byId, inputById, onTap, toggle } from '../../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { cardEndField, PERSONS, type PersonKey } from './personKeys';
+import { cardEndField, ID_END_ROW, PERSONS, sexListId, type PersonKey } from './personKeys';
 import { entryNamed, readerWrites } from './personFills';
-import { sexListId } from './persons';
 import { state } from '../state';
 
 // The host's ID-card reader and certificate-date picker. Reader answers are not paired with their
@@ -51,13 +50,6 @@ export function saveIDCardInfo(idresult: unknown): void {
   for (const write of readerWrites(person, card)) writeAt(write.id, write.text);
   if (card.isFront) chooseSexAndNation(person, card);
 }
-
-/** The validity end-date rows, which the long-term switches hide, named apart from the pattern. */
-export const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
-  owner: 'ownerIdCard',
-  insurer: 'insurer_idEndBtn',
-  insuree: 'insureeIdCard',
-};
 
 // The rows that open the picker for each person's certificate dates, with the field each one fills.
 const CERT_DATE_ROWS: readonly (readonly [row: string, field: string])[] = PERSONS.flatMap((person) => [

@@ -1,27 +1,29 @@
 import { checkCert, checkMobile, checkName } from '../../../toolkit/validateUtil';
-import type { PersonKey, Persons } from './personKeys';
+import { byPerson, type PersonKey, type Persons } from './personKeys';
 
 // The check of the three persons that every request carrying them runs, and the words its messages
 // name the persons by.
 
-/** The values a request may need of a person, each read from the person's own row. */
-export type PersonField =
-  | 'name'
-  | 'mobile'
-  | 'email'
-  | 'identifyType'
-  | 'identifyNumber'
-  | 'address'
-  | 'nationality'
-  | 'issuingAuthority'
-  | 'idCardStartDate'
-  | 'idCardEndDate';
-
-/** A person's values as read, by field. */
-export type PersonValues = Partial<Record<PersonField, string>>;
+/** What the person check reads of a person. */
+export interface PersonValues {
+  name?: string;
+  mobile?: string;
+  identifyType?: string;
+  identifyNumber?: string;
+}
 
 /** Owner, applicant and insured, by the prefix of their elements. */
 export type RelationPersons = Record<PersonKey, PersonValues>;
+
+/** The values the person check reads of each person of the form's read. */
+export function relationValues(
+  persons: Persons<{ name: string; mobile: string; cert: string; typeCode: string }>,
+): Persons<Required<PersonValues>> {
+  return byPerson((key) => {
+    const { name, mobile, cert, typeCode } = persons[key];
+    return { name, mobile, identifyNumber: cert, identifyType: typeCode };
+  });
+}
 
 /** The persons in the order their checks run, each with the word its messages name it by. */
 export const CHECKED_PERSONS: readonly (readonly [PersonKey, string])[] = [
@@ -42,9 +44,26 @@ function certResult(person: PersonValues, label: string): boolean {
   return person.identifyType === '01' ? checkCert(person.identifyNumber ?? '', label) : true;
 }
 
+// An owner that looks like a company: a name holding "公司", or one longer than a person's. Each
+// request asks it as it always has: the floating-rate notice refuses any such owner, the
+// application only one quoted with a resident card, and the person check lets a quoted
+// resident-card owner named with "公司", or any long name, pass unchecked.
+const isCompanyName = (name: string): boolean => name.includes('公司');
+const isLongName = (name: string): boolean => name.length > 10;
+
+/** The notice's rule: no company or over-long owner name, whatever the owner's type. */
+export function noticeRefusesOwner(ownerName: string): boolean {
+  return isCompanyName(ownerName) || isLongName(ownerName);
+}
+
+/** The application's rule: no company or over-long name for an owner quoted with a resident card. */
+export function applicationRefusesOwner(ownerName: string, identifyType: string | undefined): boolean {
+  return identifyType === '01' && noticeRefusesOwner(ownerName);
+}
+
 /** An owner taken as an organisation, whose name and mobile go unchecked: a quoted resident owner named with "公司", or a name over 10 characters. */
 export function ownerExempt(ownerName: string, identifyType: string | undefined): boolean {
-  return (identifyType === '01' && ownerName.includes('公司')) || ownerName.length > 10;
+  return (identifyType === '01' && isCompanyName(ownerName)) || isLongName(ownerName);
 }
 
 /**

@@ -26,3 +26,20 @@ export function isInsuredMode(value: unknown): value is InsuredMode {
 export function cardEndField(person: PersonKey): string {
   return `${person}CardEnd`;
 }
+
+/** The label that shows a person's identity type. */
+export function typeLabelId(person: PersonKey): string {
+  return `${person}IdentifyType`;
+}
+
+/** The sex list of a person; the owner's alone has no prefix. */
+export function sexListId(person: PersonKey): string {
+  return person === 'owner' ? 'sex' : `${person}sex`;
+}
+
+/** The validity end-date rows, which the long-term switches hide, named apart from the pattern. */
+export const ID_END_ROW: Readonly<Record<PersonKey, string>> = {
+  owner: 'ownerIdCard',
+  insurer: 'insurer_idEndBtn',
+  insuree: 'insureeIdCard',
+};

@@ -1,6 +1,14 @@
 import { byId, inputById, toggle } from '../../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { byPerson, isInsuredMode, PERSONS, type InsuredMode, type PersonKey } from './personKeys';
+import {
+  byPerson,
+  isInsuredMode,
+  PERSONS,
+  sexListId,
+  typeLabelId,
+  type InsuredMode,
+  type PersonKey,
+} from './personKeys';
 import {
   isIdCardLabel,
   isOrganisationType,
@@ -19,16 +27,6 @@ import { state } from '../state';
 /** The identity-type list of a person. */
 export function typeList(person: PersonKey): HTMLSelectElement {
   return selectById(`${person}_identifyType`);
-}
-
-/** The label that shows a person's identity type. */
-export function typeLabelId(person: PersonKey): string {
-  return `${person}IdentifyType`;
-}
-
-/** The sex list of a person; the owner's alone has no prefix. */
-export function sexListId(person: PersonKey): string {
-  return person === 'owner' ? 'sex' : `${person}sex`;
 }
 
 /** The types the three lists hold now ("" where a list has no chosen entry). */

@@ -5,149 +5,36 @@ import { byId, hide, inputById, isShown, show, toggle } from '../../../toolkit/d
 import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../../toolkit/receiverType';
 import { showEmailRows } from '../delivery/delivery';
 import { initDriversData } from '../drivers/drivers';
-import { chooseRunArea, readRunAreaCode } from '../drivers/drivingArea';
-import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { ID_END_ROW } from '../persons/idReader';
-import { hasEndDate, KINDS, type Kind } from '../period/periodDates';
-import { byPerson, PERSONS, type PersonKey } from '../persons/personKeys';
-import { isOrganisationType } from '../persons/personTypes';
-import {
-  applicantIsOwner,
-  lockEInsure,
-  personTypes,
-  setApplicantIsOwner,
-  setInsuredMode,
-  sexListId,
-  typeList,
-  typeLabelId,
-} from '../persons/persons';
-import { applyCopyRules } from '../persons/copyRules';
-import {
-  joinStart,
-  personEntries,
-  PERSON_VALUES,
-  restoredRate,
-  splitPeriodField,
-  type PersonSnapshot,
-} from './snapshotRules';
-import { carInfo, keepRestoredPersons, state } from '../state';
+import { chooseRunArea } from '../drivers/drivingArea';
+import { chosenText, selectById, writeAt } from '../form/formFields';
 import { TAX_FIELDS } from '../form/formValues';
-import { readFormPerson } from '../form/readForm';
-import { flag } from '../submission/records';
+import { readForm } from '../form/readForm';
+import { trimAll } from '../form/trim';
+import { hasEndDate, KINDS } from '../period/periodDates';
+import { byPerson, ID_END_ROW, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
+import { isOrganisationType } from '../persons/personTypes';
+import { lockEInsure, personTypes, setApplicantIsOwner, setInsuredMode, typeList } from '../persons/persons';
+import { carInfo, keepRestoredPersons, state } from '../state';
+import { buildBackInfo, CARD_END, RECEIVER_FIELDS, typeCodeKey, type SnapshotDisplays } from './backInfo';
+import { joinStart, PERSON_VALUES, restoredRate } from './snapshotRules';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
 // it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to
 // a form set up for the same insurer.
 
-/** A record's key and its value. */
-type Entry = [key: string, value: unknown];
-
-function display(id: string): 'block' | 'none' {
-  return isShown(byId(id)) ? 'block' : 'none';
+/** The displays the snapshot keeps, read from the page. */
+function readDisplays(): SnapshotDisplays {
+  const shown = (id: string): boolean => isShown(byId(id));
+  return {
+    isEInsureBtn: shown('isEInsureBtn'),
+    idEndRows: byPerson((person) => shown(ID_END_ROW[person])),
+    cardEndRows: byPerson((person) => shown(`${person}CardEndCon`)),
+  };
 }
 
-function trimmed(id: string): string {
-  return textAt(id).trim();
-}
-
-function code(list: HTMLSelectElement): string | null {
-  return list.selectedIndex < 0 ? null : list.value;
-}
-
-/**
- * A person as the snapshot keeps it: the confirmation's read with the identity details flat. The
- * start date is one of those details here, kept only while they are shown.
- */
-function readPerson(person: PersonKey): PersonSnapshot {
-  const fields = readFormPerson(person, (text) => text.trim());
-  const details = fields.certDetails;
-  return Object.assign({}, fields, details, {
-    idCardStartDate: details ? fields.idCardStartDate : undefined,
-    CardEndval: fields.cardEnd,
-  });
-}
-
-// The long-term box is kept only while the person's own identity details are shown.
-function isLong(person: PersonKey): boolean | undefined {
-  return isShown(byId(`${person}_certInfo`)) ? inputById(`${person}_isLong`).checked : undefined;
-}
-
-/** A kind's period keys, in the record's order. */
-function periodEntries(kind: Kind): Entry[] {
-  const instant = inputById(`instantInureFlag${kind}`).checked;
-  const start = splitPeriodField(textAt(`startDate${kind}`), instant);
-  const end = splitPeriodField(textAt(`endDate${kind}`), instant);
-  return [
-    [`instantInureFlag${kind}`, flag(instant)],
-    [`startDate${kind}`, start.date],
-    [`startHour${kind}`, start.hour],
-    [`endDate${kind}`, end.date],
-    [`endHour${kind}`, end.hour],
-  ];
-}
-
-/** Each person's rows of the certificate's end date and document type, by the record's keys. */
-const CARD_END: Readonly<Record<PersonKey, { shown: string; typeName: string }>> = {
-  owner: { shown: 'ownerCardDis', typeName: 'ownerIdentifyType' },
-  insurer: { shown: 'insureCardDis', typeName: 'insureIdName' },
-  insuree: { shown: 'insureeCardDis', typeName: 'insureeIdName' },
-};
-
-/** The record's key of a person's identity-type code. */
-function typeCodeKey(person: PersonKey): string {
-  return `${person}idval`;
-}
-
-const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
-
-/** One entry per person, in the record's order of persons. */
-function perPerson(entry: (person: PersonKey) => Entry): Entry[] {
-  return PERSONS.map(entry);
-}
-
-/** The snapshot record of the form as it stands; the form itself is left as it is. */
-function backInfo(): { bo: HostRecord; reqQuotation: HostRecord } {
-  const sameAsOwner = applicantIsOwner();
-  const persons = applyCopyRules(byPerson(readPerson), sameAsOwner, state.checkSameTypeFlag);
-  const bo = Object.fromEntries<unknown>([
-    ['purchasePrice', textAt('purchasePrice')],
-    ...personEntries('owner', persons.owner),
-    ['checkSameTypeFlag', state.checkSameTypeFlag],
-    ...perPerson((person) => [`${person}cert`, display(`${person}_certInfo`)]),
-    ...perPerson((person) => [`${person}_isLong`, isLong(person)]),
-    ['isEInsureBtn', inputById('isEInsure').checked],
-    ['isEInsureBtnDis', display('isEInsureBtn')],
-    ...perPerson((person) => [ID_END_ROW[person], display(ID_END_ROW[person])]),
-    ...perPerson((person) => [CARD_END[person].shown, display(`${person}CardEndCon`)]),
-    ...perPerson((person) => [`${person}_CardEndval`, persons[person].CardEndval]),
-    ...perPerson((person) => [CARD_END[person].typeName, textAt(typeLabelId(person))]),
-    ...perPerson((person) => [typeCodeKey(person), code(typeList(person))]),
-    ...TAX_FIELDS.map((id): Entry => [id, trimmed(id)]),
-    ['taxValue', code(selectById('invoicesType_method'))],
-    ['taxText', textAt('invoicesType_Show')],
-    ...personEntries('insuree', persons.insuree),
-    ['sameFlag_insurer', flag(sameAsOwner)],
-    ...personEntries('insurer', persons.insurer),
-    ['receiverType', code(selectById('method'))],
-    ...RECEIVER_FIELDS.map((id): Entry => [id, trimmed(id)]),
-    ['driverInfos', state.driverInfos],
-    ['runAreaCode', readRunAreaCode()],
-  ]);
-  // The compulsory kind's keys come after the insurer's code, the commercial kind's before it.
-  const reqQuotation = Object.fromEntries<unknown>([
-    ['transferFlag', flag(inputById('transferFlag').checked)],
-    ['transferDate', trimmed('transferDate')],
-    ['shortFlagBN', inputById('shortFlag').checked],
-    ...periodEntries('BI'),
-    ['partnerCode', state.reqQuo?.partnerCode],
-    ...periodEntries('CI'),
-  ]);
-  return { bo, reqQuotation };
-}
-
-/** Hands the host the snapshot, to come back through `initPageBack`. */
+/** Hands the host the snapshot of the form as it stands, to come back through `initPageBack`. */
 export function getBackInfo(): void {
-  request('preOrder/record/back', backInfo(), 'initPageBack');
+  request('preOrder/record/back', buildBackInfo(readForm(trimAll), readDisplays(), state), 'initPageBack');
 }
 
 // Rows the restore opens slide open; the class restarts the stylesheet's animation.

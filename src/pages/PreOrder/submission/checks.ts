@@ -9,10 +9,15 @@ import {
 } from '../../../toolkit/validateUtil';
 import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../period/periodDates';
 import { outside } from '../period/priceChecks';
-import { byPerson, PERSONS } from '../persons/personKeys';
-import { CHECKED_PERSONS, checkRelationPersons, ownerExempt } from '../persons/personChecks';
-import { personLabel } from '../persons/personChecks';
-import type { Persons } from '../persons/personKeys';
+import {
+  applicationRefusesOwner,
+  CHECKED_PERSONS,
+  checkRelationPersons,
+  ownerExempt,
+  personLabel,
+  relationValues,
+} from '../persons/personChecks';
+import { PERSONS, type Persons } from '../persons/personKeys';
 import { splitPeriodField } from '../snapshot/snapshotRules';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from '../form/formValues';
@@ -158,7 +163,7 @@ export function personRefusal(
   persons: Persons<Person>,
 ): Refusal | undefined {
   const owner = persons.owner;
-  if (page.identifyType === '01' && (owner.name.includes('公司') || owner.name.length > 10))
+  if (applicationRefusesOwner(owner.name, page.identifyType))
     return '当前仅支持承保家庭自用车，请核实后再进行报价！';
   for (const key of PERSONS) {
     const label = personLabel(key);
@@ -179,11 +184,7 @@ export function personRefusal(
     if (rows.block && rows.region && isEmptyString(persons[key].regionText)) return `${label}省市区不能为空`;
     if (isEmptyString(persons[key].address)) return `${label}地址不能为空`;
   }
-  const checked = byPerson((key) => {
-    const { name, mobile, cert, typeCode } = persons[key];
-    return { name, mobile, identifyNumber: cert, identifyType: typeCode };
-  });
-  return checkRelationPersons(checked, page.identifyType) ? undefined : '';
+  return checkRelationPersons(relationValues(persons), page.identifyType) ? undefined : '';
 }
 
 /** A business licence ("11") needs its end date, tested in the order of the records: owner, insured, applicant. */

@@ -301,7 +301,7 @@ describe('the checks, in order, one message each and nothing sent', () => {
       'a method without address',
       (f: FormValues) => (
         (f.method = '2'),
-        (f.receiver = { name: '', mobile: '', regionText: '', address: '' })
+        (f.receiver = { name: '', mobile: '', regionText: '', address: '', addressAsTyped: '' })
       ),
     ],
     [
