@@ -10,7 +10,7 @@ import {
   relationValues,
 } from '../persons/personChecks';
 import type { PreOrderState } from '../state';
-import { readPersons } from '../submission/persons';
+import { readPersons } from '../persons/formPersons';
 
 // The GPIC floating-rate notice asks the host for the notice of the persons and the delivery on the
 // form: the persons as the application derives and copies them, every white space trimmed.

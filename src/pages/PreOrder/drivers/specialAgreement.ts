@@ -5,7 +5,7 @@ import { readForm } from '../form/readForm';
 import { trimAll } from '../form/trim';
 import { checkRelationPersons, relationValues } from '../persons/personChecks';
 import { state } from '../state';
-import { readPersons, type Person } from '../submission/persons';
+import { readPersons, type Person } from '../persons/formPersons';
 
 function engagePerson(person: Person): EngagePerson {
   return {

@@ -21,7 +21,7 @@ import { PERSONS, type Persons } from '../persons/personKeys';
 import { splitPeriodField } from '../snapshot/snapshotRules';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from '../form/formValues';
-import type { Person } from './persons';
+import type { Person } from '../persons/formPersons';
 
 // The checks of the confirmation in their fixed order. Each gives the message of the first failure,
 // or "" for a silent end (a validator has shown its own), or nothing when the form passes.

@@ -13,7 +13,7 @@ import {
 } from './checks';
 import type { FormValues } from '../form/formValues';
 import { identityRecord } from './identity';
-import { readPersons } from './persons';
+import { readPersons } from '../persons/formPersons';
 import { buildReqInsure, isBeijing, mailRefusal, personRecords } from './records';
 import { completeRequest, reQuoteFlag } from './quotation';
 

@@ -4,7 +4,7 @@ import { personLabel } from '../persons/personChecks';
 import type { Persons } from '../persons/personKeys';
 import { detailRefusal } from './checks';
 import type { FormValues } from '../form/formValues';
-import type { Person } from './persons';
+import type { Person } from '../persons/formPersons';
 import { DETAIL_KEYS } from './records';
 
 // The identity-collection record of Beijing orders: the ID-card details of the applicant and the

@@ -5,7 +5,7 @@ import { isMailAddress } from '../delivery/deliveryRules';
 import { personLabel } from '../persons/personChecks';
 import type { Persons } from '../persons/personKeys';
 import type { CertDetails, FormValues } from '../form/formValues';
-import type { Person } from './persons';
+import type { Person } from '../persons/formPersons';
 import { PERSONS, type PersonKey } from '../persons/personKeys';
 
 // The application record and its parts, built in the key orders the host and the summary read.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deriveFromIdNumber, personOf } from './persons';
-import { differs, isDroppedLine } from './quotation';
+import { deriveFromIdNumber, personOf } from './formPersons';
+import { differs, isDroppedLine } from '../submission/quotation';
 import { person } from '../testing/testValues';
 
 const TODAY = new Date(2027, 5, 15, 9, 0);
