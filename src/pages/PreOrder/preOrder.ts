@@ -5,13 +5,7 @@ import { readForm } from './form/readForm';
 import { getZhongAnDate } from './period/periodDates';
 import { state } from './state';
 import { confirmApplication } from './submission/confirm';
-import {
-  bindDelivery,
-  initReceiverType,
-  selectInsuredAddress,
-  selectPolicyAddress,
-  selectReceiverTypeAddress,
-} from './delivery/delivery';
+import { bindDelivery, initReceiverType } from './delivery/delivery';
 import { columnDisplay, fieldDisplay } from './setup/fieldDisplay';
 import { initPage } from './setup/initPage';
 import { bindExclusion, checkDiscountRange } from './setup/exclusion';
@@ -29,7 +23,13 @@ import { initHistoryPersons } from './persons/historyPersons';
 import { bindIdReader, saveCertDate, saveIDCardInfo } from './persons/idReader';
 import { initIdentityType } from './persons/identityTypes';
 import { bindPersons } from './persons/persons';
-import { bindPickers, selectOwerAddress } from './pickers/pickers';
+import {
+  bindPickers,
+  selectInsuredAddress,
+  selectOwerAddress,
+  selectPolicyAddress,
+  selectReceiverTypeAddress,
+} from './pickers/pickers';
 import {
   initNation,
   saveDiscountRange,

@@ -1,7 +1,8 @@
-import { pcaText, readPca } from '../../../records/pca';
+import type { OrderParties } from '../../../records/resOrderItem';
 import { parseHostJson } from '../../../toolkit/bridge';
 import { notice } from '../../../toolkit/commonUtil';
 import { byId, inputById, replaceChildren, toggle, toggleClass } from '../../../toolkit/dom';
+import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
 import {
   digitsOnly,
   firstChoiceIndex,
@@ -11,7 +12,8 @@ import {
   readDeliveryMethods,
 } from './deliveryRules';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { Trim } from '../form/trim';
+import { readForm } from '../form/readForm';
+import { orderReceiver } from '../persons/personFills';
 import { state } from '../state';
 
 // The delivery section (method, receiver, region) and the invoice section (type, tax block), with
@@ -45,32 +47,20 @@ function showMethod(): void {
   toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData?.[list.selectedIndex]));
 }
 
-/** The owner, the applicant, the insured or the delivery, as their region rows are named. */
-export type RegionPrefix = 'owner' | 'insurer' | 'insuree' | 'rec';
-
-/** A region from the host's picker, kept and shown for each of the rows named. */
-export function saveRegion(pca: unknown, prefixes: readonly RegionPrefix[]): void {
-  const region = readPca(parseHostJson(pca));
-  if (!region) return;
-  for (const prefix of prefixes) {
-    state[`${prefix}_p_c_aData`] = region;
-    writeAt(`${prefix}_p_c_a`, pcaText(region));
+/** The delivery of an earlier order: its method, and its receiver when the order gives a whole one. */
+export function fillOrderDelivery(parties: OrderParties): void {
+  const code = parties.receiverType;
+  if (code !== undefined && code !== '') {
+    selectById('method').value = code;
+    writeAt('methodShow', parties.receiverName ?? getReceiverTypeOptionName(state.receiverTypeData, code));
   }
-}
-
-/** The applicant's region from the host's picker. */
-export function selectPolicyAddress(pca: string): void {
-  saveRegion(pca, ['insurer']);
-}
-
-/** The insured's region from the host's picker. */
-export function selectInsuredAddress(pca: string): void {
-  saveRegion(pca, ['insuree']);
-}
-
-/** The delivery region from the host's picker. */
-export function selectReceiverTypeAddress(pca: string): void {
-  saveRegion(pca, ['rec']);
+  const receiver = orderReceiver(parties);
+  // Without a whole address the block hides, even for a method that needs one: the user picks again.
+  toggle(byId('addrInfoCon'), receiver !== undefined);
+  if (!receiver) return;
+  writeAt('rec_name', receiver.name);
+  writeAt('rec_mobile', receiver.mobile);
+  writeAt('rec_addr', receiver.address);
 }
 
 /** The e-mail rows of an invoice type: "3" shows them; with the electronic policy offered they stay whatever the type. */
@@ -84,7 +74,7 @@ function chooseInvoiceType(): void {
   const code = list.value;
   toggle(byId('taxList'), code === '1');
   if (code === '1') {
-    const address = Trim(textAt('owner_address'));
+    const address = readForm().persons.owner.address;
     if (address !== '') writeAt('taxRegistAddress', address);
   }
   showEmailRows(code);

@@ -1,30 +1,14 @@
-import { readOrderParties, type OrderParties } from '../../../records/resOrderItem';
+import { readOrderParties } from '../../../records/resOrderItem';
 import { parseHostJson } from '../../../toolkit/bridge';
-import { byId, toggle } from '../../../toolkit/dom';
-import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
-import { selectById, textAt, writeAt } from '../form/formFields';
+import { fillOrderDelivery } from '../delivery/delivery';
+import { textAt, writeAt } from '../form/formFields';
 import { byPerson } from './personKeys';
-import { insuredModeFor, orderReceiver, orderWrites } from './personFills';
+import { insuredModeFor, orderWrites } from './personFills';
 import { setApplicantIsOwner, setInsuredMode, showInsuredBlock } from './persons';
 import { state } from '../state';
 
 // An earlier order of the same vehicle fills the persons and the delivery, so that a returning
 // user need not type them again. Who follows whom is told by the document numbers.
-
-function fillDelivery(parties: OrderParties): void {
-  const code = parties.receiverType;
-  if (code !== undefined && code !== '') {
-    selectById('method').value = code;
-    writeAt('methodShow', parties.receiverName ?? getReceiverTypeOptionName(state.receiverTypeData, code));
-  }
-  const receiver = orderReceiver(parties);
-  // Without a whole address the block hides, even for a method that needs one: the user picks again.
-  toggle(byId('addrInfoCon'), receiver !== undefined);
-  if (!receiver) return;
-  writeAt('rec_name', receiver.name);
-  writeAt('rec_mobile', receiver.mobile);
-  writeAt('rec_addr', receiver.address);
-}
 
 /** Fills the three persons and the delivery from an earlier order item. */
 export function initHistoryPersons(resOrderItemJson: unknown): void {
@@ -43,5 +27,5 @@ export function initHistoryPersons(resOrderItemJson: unknown): void {
     setInsuredMode(mode, '其他');
     showInsuredBlock(true);
   }
-  fillDelivery(parties);
+  fillOrderDelivery(parties);
 }

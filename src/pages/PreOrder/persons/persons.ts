@@ -1,4 +1,4 @@
-import { byId, inputById, toggle } from '../../../toolkit/dom';
+import { byId, inputById, onTap, toggle } from '../../../toolkit/dom';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
 import {
   byPerson,
@@ -173,6 +173,8 @@ function bindLabelledChoice(listId: string, labelId: string): void {
 
 /** Binds the person sections' choices; run once when the document is ready. */
 export function bindPersons(): void {
+  // The applicant's title row ("投保人 同车主信息") carries its same-as-owner tick.
+  onTap('insuranceeTitleCon', toggleApplicantIsOwner);
   selectById('beitoubao_method').addEventListener('change', insuredSourceChosen);
   for (const person of PERSONS) {
     typeList(person).addEventListener('change', TYPE_CHOSEN[person]);

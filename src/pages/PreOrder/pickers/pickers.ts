@@ -1,10 +1,9 @@
-import { request } from '../../../toolkit/bridge';
+import { pcaText, readPca } from '../../../records/pca';
+import { parseHostJson, request } from '../../../toolkit/bridge';
 import { isChecked } from '../../../toolkit/commonUtil';
 import { onTap } from '../../../toolkit/dom';
-import { saveRegion } from '../delivery/delivery';
-import { textAt } from '../form/formFields';
+import { textAt, writeAt } from '../form/formFields';
 import { AREA_ANSWERS, areaRequest, dateRequest, type PickerRequest } from './pickerRequests';
-import { toggleApplicantIsOwner } from '../persons/persons';
 import { state } from '../state';
 
 // The form has no date or region input of its own: a tap on such a row asks the host's native
@@ -31,6 +30,34 @@ export function modifyArea(id: string): void {
   send(areaRequest(id));
 }
 
+/** The owner, the applicant, the insured or the delivery, as their region rows are named. */
+export type RegionPrefix = 'owner' | 'insurer' | 'insuree' | 'rec';
+
+/** A region from the host's picker, kept and shown for each of the rows named. */
+export function saveRegion(pca: unknown, prefixes: readonly RegionPrefix[]): void {
+  const region = readPca(parseHostJson(pca));
+  if (!region) return;
+  for (const prefix of prefixes) {
+    state[`${prefix}_p_c_aData`] = region;
+    writeAt(`${prefix}_p_c_a`, pcaText(region));
+  }
+}
+
+/** The applicant's region from the host's picker. */
+export function selectPolicyAddress(pca: string): void {
+  saveRegion(pca, ['insurer']);
+}
+
+/** The insured's region from the host's picker. */
+export function selectInsuredAddress(pca: string): void {
+  saveRegion(pca, ['insuree']);
+}
+
+/** The delivery region from the host's picker. */
+export function selectReceiverTypeAddress(pca: string): void {
+  saveRegion(pca, ['rec']);
+}
+
 /** The owner's region; the delivery goes to the same place until a region is picked for it. */
 export function selectOwerAddress(pca: unknown): void {
   saveRegion(pca, ['owner', 'rec']);
@@ -38,10 +65,8 @@ export function selectOwerAddress(pca: unknown): void {
 
 const DATE_ROWS = ['transferDateCon', 'startDateBICon', 'endDateBICon', 'startDateCICon', 'endDateCICon'];
 
-/** Binds the date rows, the region rows and the applicant's title row; run once when the document is ready. */
+/** Binds the date rows and the region rows; run once when the document is ready. */
 export function bindPickers(): void {
   for (const id of DATE_ROWS) onTap(id, () => modifyDate(id));
   for (const id of Object.keys(AREA_ANSWERS)) onTap(id, () => modifyArea(id));
-  // The applicant's title row ("投保人 同车主信息") carries its same-as-owner tick.
-  onTap('insuranceeTitleCon', toggleApplicantIsOwner);
 }
