@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  digitsOnly,
-  firstChoiceIndex,
-  isMailAddress,
-  methodChoice,
-  needsAddress,
-  readDeliveryMethods,
-} from './deliveryRules';
+import { digitsOnly, isMailAddress } from './deliveryRules';
+import { firstChoiceIndex, methodChoice, needsAddress, readDeliveryMethods } from './deliveryRules';
 
 const delivered = { optionCode: '1', optionName: '配送', ext1: '1' };
 const collected = { optionCode: '2', optionName: '自提', ext1: '0', ext2: '1' };

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  diffDate,
-  diffDate2,
-  endDateAnswer,
-  get2HoursLater,
-  getNextDate,
-  getZhongAnDate,
-  hasEndDate,
-  instantStartRefused,
-  startDay,
-} from './periodDates';
+import { diffDate, diffDate2, getNextDate, get2HoursLater } from './periodDates';
+import { endDateAnswer, getZhongAnDate, hasEndDate, instantStartRefused, startDay } from './periodDates';
 
 describe('getZhongAnDate', () => {
   it.each([
