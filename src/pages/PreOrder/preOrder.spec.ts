@@ -1,4 +1,5 @@
 import { expect, test, type Host } from '../../../test/host';
+import { describeImageBlock } from '../../../test/imageBlock';
 
 async function stateOf(host: Host, ids: string[]): Promise<Record<string, boolean>> {
   return host.page.evaluate(
@@ -98,3 +99,5 @@ test.describe('the form at load', () => {
     await expect(page.locator('#account')).toHaveValue('62229');
   });
 });
+
+describeImageBlock('PreOrder.html');
