@@ -122,3 +122,6 @@ export interface FormValues {
   /** The chosen driving area: "11", "03", or null when neither is chosen. */
   runArea: '11' | '03' | null;
 }
+
+/** A switch as the host's records carry it. */
+export const flag = (on: boolean): string => (on ? '1' : '0');

@@ -2,8 +2,8 @@ import { isRecord, type HostRecord } from '../../../records/hostJson';
 import type { OwnerInfo, ReqQuotation } from '../../../records/reqQuotation';
 import type { PreOrderState } from '../state';
 import type { SubmittedStart } from './checks';
-import type { FormValues } from '../form/formValues';
-import { flag, isBeijing, type PersonRecords } from './records';
+import { flag, type FormValues } from '../form/formValues';
+import { isBeijing, type PersonRecords } from './records';
 import { ZHONGAN } from '../period/periodDates';
 
 // What the confirmation writes into the quotation request, and whether the insurer must quote again.

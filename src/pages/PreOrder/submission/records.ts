@@ -4,7 +4,7 @@ import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../delivery/deliveryRules';
 import { personLabel } from '../persons/personChecks';
 import type { Persons } from '../persons/personKeys';
-import type { CertDetails, FormValues } from '../form/formValues';
+import { flag, type CertDetails, type FormValues } from '../form/formValues';
 import type { Person } from '../persons/formPersons';
 import { PERSONS, type PersonKey } from '../persons/personKeys';
 
@@ -156,9 +156,6 @@ export interface InsureState {
   showAddressFlag: boolean | undefined;
   rec_p_c_aData: Pca;
 }
-
-/** A switch as the host's records carry it. */
-export const flag = (on: boolean): string => (on ? '1' : '0');
 
 /** True in the Beijing area. */
 export function isBeijing(areaCode: string | undefined): boolean {
