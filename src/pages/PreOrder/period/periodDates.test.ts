@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { diffDate, diffDate2, getNextDate, get2HoursLater } from './periodDates';
 import { endDateAnswer, getZhongAnDate, hasEndDate, instantStartRefused, startDay } from './periodDates';
+import { joinStart, splitPeriodField } from './periodDates';
 
 describe('getZhongAnDate', () => {
   it.each([
@@ -109,5 +110,27 @@ describe('get2HoursLater', () => {
     [new Date(2018, 11, 31, 23, 5), undefined, '2019-01-01 00:05'],
   ])('%s, whole hours %s', (now, onlyHour, text) => {
     expect(get2HoursLater(now, onlyHour)).toBe(text);
+  });
+});
+
+describe('splitPeriodField and joinStart', () => {
+  it.each([
+    ['2017-09-01 10:00', true, { date: '2017-09-01', hour: '10:00' }, '2017-09-01 10:00'],
+    ['2017-09-01', true, { date: '2017-09-01' }, '2017-09-01'],
+    ['2017-09-01', false, { date: '2017-09-01', hour: '' }, '2017-09-01'],
+    ['2017-09-01 10:00', false, { date: '2017-09-01 10:00', hour: '' }, '2017-09-01 10:00'],
+    ['', true, { date: '' }, ''],
+  ] as [string, boolean, { date: string; hour?: string }, string][])(
+    '%j instant %s',
+    (text, instant, split, back) => {
+      expect(splitPeriodField(text, instant)).toEqual(split);
+      expect(joinStart(split.date, split.hour, instant)).toBe(back);
+    },
+  );
+
+  it('puts the date back alone for an instant flag without an hour, and ignores the hour otherwise', () => {
+    expect(joinStart('2017-09-01', undefined, true)).toBe('2017-09-01');
+    expect(joinStart('2017-09-01', '10:00', false)).toBe('2017-09-01');
+    expect(joinStart(undefined, undefined, false)).toBe('');
   });
 });

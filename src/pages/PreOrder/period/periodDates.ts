@@ -1,4 +1,4 @@
-import { hostText } from '../../../records/hostJson';
+import { hostText, valueText } from '../../../records/hostJson';
 import { Format } from '../../../toolkit/commonUtil';
 import { parseDateText, tomorrowText } from '../../../toolkit/dates';
 
@@ -84,4 +84,20 @@ export function endDateAnswer(
   const latest = String(latestEnd);
   if (diffDate(date, start) && diffDate2(date, latest)) return { kind: 'write' };
   return { kind: 'refuse', message: `终保日期必须在${start}到${latest}之间` };
+}
+
+/** A period field as the snapshot and the request hold it: an instant one splits at its first blank. */
+export function splitPeriodField(text: string, instant: boolean): { date: string; hour?: string } {
+  if (!instant) return { date: text, hour: '' };
+  const blank = text.indexOf(' ');
+  // An instant field without a time keeps no hour at all: the restore then puts the date back alone,
+  // and the confirmation refuses it.
+  return blank < 0 ? { date: text } : { date: text.slice(0, blank), hour: text.slice(blank + 1) };
+}
+
+/** The start field a record gives back: the date, with its hour only for an instant start that has one. */
+export function joinStart(date: unknown, hour: unknown, instant: boolean): string {
+  const day = valueText(date) ?? '';
+  const time = valueText(hour) ?? '';
+  return instant && time !== '' ? `${day} ${time}` : day;
 }

@@ -2,9 +2,9 @@ import type { HostRecord } from '../../../records/hostJson';
 import { flag, TAX_FIELDS, type FormValues, type PersonFields } from '../form/formValues';
 import { applyCopyRules } from '../persons/copyRules';
 import { byPerson, ID_END_ROW, PERSONS, type PersonKey } from '../persons/personKeys';
-import type { Kind } from '../period/periodDates';
+import { splitPeriodField, type Kind } from '../period/periodDates';
 import type { PreOrderState } from '../state';
-import { personEntries, splitPeriodField, type PersonSnapshot } from './snapshotRules';
+import { personEntries, type PersonSnapshot } from './snapshotRules';
 
 // The snapshot record of the form, from the form's one read (every white space trimmed) and the
 // displays of the rows it keeps.

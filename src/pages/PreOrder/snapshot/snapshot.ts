@@ -10,13 +10,13 @@ import { chosenText, selectById, writeAt } from '../form/formFields';
 import { TAX_FIELDS } from '../form/formValues';
 import { readForm } from '../form/readForm';
 import { trimAll } from '../form/trim';
-import { hasEndDate, KINDS } from '../period/periodDates';
+import { hasEndDate, joinStart, KINDS } from '../period/periodDates';
 import { byPerson, ID_END_ROW, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
 import { isOrganisationType } from '../persons/personTypes';
 import { lockEInsure, personTypes, setApplicantIsOwner, setInsuredMode, typeList } from '../persons/persons';
 import { carInfo, keepRestoredPersons, state } from '../state';
 import { buildBackInfo, CARD_END, RECEIVER_FIELDS, typeCodeKey, type SnapshotDisplays } from './backInfo';
-import { joinStart, PERSON_VALUES, restoredRate } from './snapshotRules';
+import { PERSON_VALUES, restoredRate } from './snapshotRules';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
 // it hands the snapshot to the freshly set-up form. What depends on the insurer comes back only to

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyCopyRules } from '../persons/copyRules';
-import {
-  joinStart,
-  personEntries,
-  restoredRate,
-  splitPeriodField,
-  type PersonSnapshot,
-} from './snapshotRules';
+import { personEntries, restoredRate, type PersonSnapshot } from './snapshotRules';
 
 const owner: PersonSnapshot = { name: '张三', cert: 'O', CardEndval: '2030-01-01' };
 const insurer: PersonSnapshot = { name: '李四', cert: 'A', nationality: '汉族' };
@@ -51,28 +45,6 @@ describe('personEntries', () => {
     ]);
     expect(entries[0]?.[1]).toBe('n');
     expect(entries[1]?.[1]).toBeUndefined();
-  });
-});
-
-describe('splitPeriodField and joinStart', () => {
-  it.each([
-    ['2017-09-01 10:00', true, { date: '2017-09-01', hour: '10:00' }, '2017-09-01 10:00'],
-    ['2017-09-01', true, { date: '2017-09-01' }, '2017-09-01'],
-    ['2017-09-01', false, { date: '2017-09-01', hour: '' }, '2017-09-01'],
-    ['2017-09-01 10:00', false, { date: '2017-09-01 10:00', hour: '' }, '2017-09-01 10:00'],
-    ['', true, { date: '' }, ''],
-  ] as [string, boolean, { date: string; hour?: string }, string][])(
-    '%j instant %s',
-    (text, instant, split, back) => {
-      expect(splitPeriodField(text, instant)).toEqual(split);
-      expect(joinStart(split.date, split.hour, instant)).toBe(back);
-    },
-  );
-
-  it('puts the date back alone for an instant flag without an hour, and ignores the hour otherwise', () => {
-    expect(joinStart('2017-09-01', undefined, true)).toBe('2017-09-01');
-    expect(joinStart('2017-09-01', '10:00', false)).toBe('2017-09-01');
-    expect(joinStart(undefined, undefined, false)).toBe('');
   });
 });
 

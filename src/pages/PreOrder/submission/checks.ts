@@ -7,7 +7,7 @@ import {
   isEmptyString,
   isFloatNumber,
 } from '../../../toolkit/validateUtil';
-import { endDateAnswer, instantStartRefused, KINDS, ZHONGAN } from '../period/periodDates';
+import { endDateAnswer, instantStartRefused, KINDS, splitPeriodField, ZHONGAN } from '../period/periodDates';
 import { outside } from '../period/priceChecks';
 import {
   applicationRefusesOwner,
@@ -18,7 +18,6 @@ import {
   relationValues,
 } from '../persons/personChecks';
 import { PERSONS, type Persons } from '../persons/personKeys';
-import { splitPeriodField } from '../snapshot/snapshotRules';
 import type { Bound, PreOrderState } from '../state';
 import type { CertDetails, FormValues } from '../form/formValues';
 import type { Person } from '../persons/formPersons';
