@@ -45,37 +45,38 @@ type Trim = (text: string) => string;
 
 /** A person's fields, each trimmed by `trim`; the sex list's fixed codes read the same either way. */
 function readFormPerson(source: FormSource, person: PersonKey, trim: Trim): PersonFields {
-  const field = (ending: string): string => trim(source.text(person + ending));
+  const { text, ticked, chosen, shown } = source;
+  const field = (ending: string): string => trim(text(person + ending));
   const fields: PersonFields = {
     name: field('_name'),
     mobile: field('_mobile'),
     email: field('_email'),
     cert: field('_cert'),
     typeCode: field('_identifyType'),
-    typeLabel: source.text(typeLabelId(person)),
+    typeLabel: text(typeLabelId(person)),
     regionText: field('_p_c_a'),
     address: field('_address'),
     idCardStartDate: field('_idCardStartDate'),
-    cardEnd: source.text(cardEndField(person)),
-    sex: trim(source.text(sexListId(person))),
+    cardEnd: text(cardEndField(person)),
+    sex: trim(text(sexListId(person))),
     age: field('_age'),
-    typeChosen: source.chosen(`${person}_identifyType`),
-    longTerm: source.ticked(`${person}_isLong`),
+    typeChosen: chosen(`${person}_identifyType`),
+    longTerm: ticked(`${person}_isLong`),
   };
-  if (source.shown(`${person}_certInfo`))
+  if (shown(`${person}_certInfo`))
     fields.certDetails = {
       nationality: field('_nationality'),
       issuingAuthority: field('_issuingAuthority'),
-      idCardEndDate: fields.longTerm ? '9999-12-31' : source.text(`${person}_idCardEndDate`),
+      idCardEndDate: fields.longTerm ? '9999-12-31' : text(`${person}_idCardEndDate`),
     };
   return fields;
 }
 
-function personRows(source: FormSource, person: PersonKey): PersonRowsShown {
+function personRows({ shown }: FormSource, person: PersonKey): PersonRowsShown {
   return {
-    block: person === 'owner' || source.shown(`${person}Info`),
-    region: source.shown(`${person}_province_city_area`),
-    certInfo: source.shown(`${person}_certInfo`),
+    block: person === 'owner' || shown(`${person}Info`),
+    region: shown(`${person}_province_city_area`),
+    certInfo: shown(`${person}_certInfo`),
   };
 }
 
@@ -102,7 +103,7 @@ const TRIMMED = ['transferDate', 'purchasePrice', 'expectDiscount', 'method'] as
  * every white space for the records that always trimmed so (`trimAll`).
  */
 export function readForm(trim: Trim = Trim, source: FormSource = PAGE): FormValues {
-  const text = (id: string): string => source.text(id);
+  const { text, ticked, chosen, shown, visible } = source;
   const trimmed = (id: string): string => trim(text(id));
   const persons = {} as FormValues['persons'];
   const rows = {} as FormValues['rows'];
@@ -112,18 +113,18 @@ export function readForm(trim: Trim = Trim, source: FormSource = PAGE): FormValu
   }
   return Object.assign(readEach(AS_TYPED, text), readEach(TRIMMED, trimmed), {
     purchasePriceAsTyped: text('purchasePrice'),
-    transferFlag: source.ticked('transferFlag'),
-    instantBI: source.ticked('instantInureFlagBI'),
-    instantCI: source.ticked('instantInureFlagCI'),
+    transferFlag: ticked('transferFlag'),
+    instantBI: ticked('instantInureFlagBI'),
+    instantCI: ticked('instantInureFlagCI'),
     ratioFlag: text('RatioFlag'),
-    endDateBIShown: source.shown('endDateBICon'),
-    endDateCIShown: source.shown('endDateCICon'),
-    shortFlag: source.ticked('shortFlag'),
+    endDateBIShown: shown('endDateBICon'),
+    endDateCIShown: shown('endDateCICon'),
+    shortFlag: ticked('shortFlag'),
     persons,
     rows,
-    sameAsOwner: source.ticked('sameFlag_insurer'),
+    sameAsOwner: ticked('sameFlag_insurer'),
     methodName: text('methodShow'),
-    methodChosen: source.chosen('method'),
+    methodChosen: chosen('method'),
     receiver: {
       name: trimmed('rec_name'),
       mobile: trimmed('rec_mobile'),
@@ -131,15 +132,15 @@ export function readForm(trim: Trim = Trim, source: FormSource = PAGE): FormValu
       address: trim(text('rec_addr').replace(/[\r\n]/g, '')),
       addressAsTyped: trimmed('rec_addr'),
     },
-    receiverBlockVisible: source.visible('addrInfoCon'),
-    receiverBlockShown: source.shown('addrInfoCon'),
-    receiverRegionShown: source.shown('rec_province_city_area'),
-    eInsureChecked: source.ticked('isEInsure'),
-    eInsureVisible: source.visible('isEInsureBtn'),
+    receiverBlockVisible: visible('addrInfoCon'),
+    receiverBlockShown: shown('addrInfoCon'),
+    receiverRegionShown: shown('rec_province_city_area'),
+    eInsureChecked: ticked('isEInsure'),
+    eInsureVisible: visible('isEInsureBtn'),
     invoiceType: source.entries('invoicesType_method') === 0 ? null : text('invoicesType_method'),
-    invoiceTypeChosen: source.chosen('invoicesType_method'),
+    invoiceTypeChosen: chosen('invoicesType_method'),
     invoiceTypeName: text('invoicesType_Show'),
     tax: readEach(TAX_FIELDS, trimmed),
-    runArea: readRunAreaCode(source.ticked),
+    runArea: readRunAreaCode(ticked),
   });
 }
