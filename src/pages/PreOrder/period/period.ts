@@ -73,8 +73,8 @@ function checkRatioFlag(range: string): void {
 
 /**
  * Runs a field's leave check, once per leave, before anything bound later reacts to the same leave.
- * A changed field fires "change" before "blur"; the exclusion of discount and fee ratio, bound by
- * setup after this, switches the checks on and off on that leave, and the check must see the flags
+ * A changed field fires "change" before "blur"; the exclusion of discount and fee ratio, bound
+ * after this, switches the checks on and off on that leave, and the check must see the flags
  * as they stood. So a changed field is checked on its change and the blur that follows does not
  * check it again; an unchanged one is checked on its blur.
  */
