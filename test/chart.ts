@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Host, HostRequest } from './host';
 
 /** What a drawn pie holds, read from the chart kit's own instance. */
 export interface PieState {
@@ -144,4 +145,64 @@ export async function chartPoint(page: Page, id: string, across: number, down: n
   const box = await page.locator(`#${id}`).boundingBox();
   if (!box) throw new Error(`no chart area ${id}`);
   return { x: box.x + box.width * across, y: box.y + box.height * down };
+}
+
+/** Taps the middle of slice `name` with the mouse, or with one finger (the page's context must have touch). */
+export async function tapSlice(
+  page: Page,
+  id: string,
+  name: string,
+  input: 'mouse' | 'touch' = 'mouse',
+): Promise<void> {
+  const point = await drawnPoint(page, id, 'slice', name);
+  if (input === 'mouse') await page.mouse.click(point.x, point.y);
+  else await page.touchscreen.tap(point.x, point.y);
+}
+
+/** The requests one tap on slice `name` sends, and only those: what came before is taken first. */
+export async function tapRequests(
+  host: Host,
+  id: string,
+  name: string,
+  input: 'mouse' | 'touch' = 'mouse',
+): Promise<HostRequest[]> {
+  await host.takeRequests();
+  await tapSlice(host.page, id, name, input);
+  return host.takeRequests();
+}
+
+/** Opens `file` and answers its initPage twice, until the pie in `id` has settled on the second answer. */
+export async function initTwice(
+  host: Host,
+  file: string,
+  id: string,
+  first: string,
+  second: string,
+): Promise<void> {
+  await host.open(file);
+  await host.call('initPage', first);
+  await host.call('initPage', second);
+  await settled(host.page, id);
+}
+
+/** After slice `name` was dragged off: the chart's text alternative says it is gone, and the drag sent nothing. */
+export async function expectDraggedOff(host: Host, id: string, name: string): Promise<void> {
+  await expect(host.page.locator(`#${id}Text li[data-name="${name}"]`)).toHaveAttribute(
+    'data-selected',
+    'false',
+  );
+  expect(await host.takeRequests()).toEqual([]);
+}
+
+/**
+ * Drags slice `name` off the pie and waits until the chart has settled again: by mouse released
+ * above the chart area, by touch released in a corner of it, outside the pie either way.
+ */
+export async function dragOff(page: Page, id: string, name: string, input: 'mouse' | 'touch'): Promise<void> {
+  await settled(page, id);
+  const from = await drawnPoint(page, id, 'slice', name);
+  const to =
+    input === 'mouse' ? await chartPoint(page, id, 0.5, -0.2) : await chartPoint(page, id, 0.03, 0.05);
+  await drag(page, from, to, input);
+  await settled(page, id);
 }

@@ -1,13 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import {
-  chartPoint,
   drag,
+  dragOff,
   drawnPoint,
   drawnTexts,
+  expectDraggedOff,
+  initTwice,
   pieState,
   settled,
   sliceShares,
+  tapRequests,
 } from '../../../test/chart';
 import { expect, loadFixture, test, type Host } from '../../../test/host';
 
@@ -136,10 +139,9 @@ for (const { fixture, name, path, param, func } of SLICES) {
     } else await play(host, fixture);
     await drawn(page);
     await settled(page, 'goldChart');
-    const point = await drawnPoint(page, 'goldChart', 'slice', name);
-    await host.takeRequests();
-    await page.mouse.click(point.x, point.y);
-    expect(await host.takeRequests()).toEqual([expect.objectContaining({ path, param, func })]);
+    expect(await tapRequests(host, 'goldChart', name)).toEqual([
+      expect.objectContaining({ path, param, func }),
+    ]);
   });
 }
 
@@ -212,10 +214,7 @@ test('ostrine: figures at once, the chart after its module arrives, with its own
   // Every fixed name is drawn in the legend, the ones without a slice too.
   await settled(page, 'goldChart');
   for (const name of state.legend) await drawnPoint(page, 'goldChart', 'legend', name);
-  const point = await drawnPoint(page, 'goldChart', 'slice', '服务金豆');
-  await host.takeRequests();
-  await page.mouse.click(point.x, point.y);
-  expect(await host.takeRequests()).toEqual([
+  expect(await tapRequests(host, 'goldChart', '服务金豆')).toEqual([
     expect.objectContaining({ path: 'goldenBean/bal_vip/list', param: 'service', func: 'listBeanService' }),
   ]);
 });
@@ -250,40 +249,22 @@ for (const name of ['GoldenBean.html', 'GoldenBean_ostrine.html'])
     host,
     page,
   }) => {
-    await host.open(name);
-    await host.call('initPage', JSON.stringify({ walletInfo: WALLET }));
-    await host.call('initPage', JSON.stringify({ walletInfo: { ...WALLET, bal_self: 3000 } }));
-    await settled(page, 'goldChart');
+    await initTwice(
+      host,
+      name,
+      'goldChart',
+      JSON.stringify({ walletInfo: WALLET }),
+      JSON.stringify({ walletInfo: { ...WALLET, bal_self: 3000 } }),
+    );
     expect((await drawn(page)).slices.find((slice) => slice.name === '个人金豆')?.value).toBe(3000);
-    const point = await drawnPoint(page, 'goldChart', 'slice', '个人金豆');
-    await host.takeRequests();
-    await page.mouse.click(point.x, point.y);
-    expect(await host.takeRequests()).toEqual([
+    expect(await tapRequests(host, 'goldChart', '个人金豆')).toEqual([
       expect.objectContaining({ path: 'goldenBean/bal_self/list', param: 'owner', func: 'listBeanSelf' }),
     ]);
   });
 
-// A slice dragged off the pie: by mouse released above the chart area, by touch released in a
-// corner of it, outside the pie either way.
 for (const input of ['mouse', 'touch'] as const)
   test.describe(`dragging a slice off by ${input}`, () => {
     test.use({ hasTouch: input === 'touch' });
-    async function dragOff(page: Page, name: string): Promise<void> {
-      await settled(page, 'goldChart');
-      const from = await drawnPoint(page, 'goldChart', 'slice', name);
-      const to =
-        input === 'mouse'
-          ? await chartPoint(page, 'goldChart', 0.5, -0.2)
-          : await chartPoint(page, 'goldChart', 0.03, 0.05);
-      await drag(page, from, to, input);
-      await settled(page, 'goldChart');
-    }
-
-    async function tap(page: Page, name: string): Promise<void> {
-      const point = await drawnPoint(page, 'goldChart', 'slice', name);
-      if (input === 'mouse') await page.mouse.click(point.x, point.y);
-      else await page.touchscreen.tap(point.x, point.y);
-    }
 
     test('ostrine takes the slice out and draws the pie over the others, labels and taps working', async ({
       host,
@@ -291,7 +272,7 @@ for (const input of ['mouse', 'touch'] as const)
     }) => {
       await play(host, 'ostrine-service');
       await host.takeRequests();
-      await dragOff(page, '服务金豆');
+      await dragOff(page, 'goldChart', '服务金豆', input);
       const state = await drawn(page);
       expect(state.slices.filter((slice) => slice.value !== '-').map((slice) => slice.name)).toEqual([
         '个人金豆',
@@ -306,20 +287,15 @@ for (const input of ['mouse', 'touch'] as const)
       expect(texts).not.toContain('50001');
       // The legend keeps its fixed names; the text alternative says the slice is gone.
       expect(state.legend).toEqual(['分享金豆', '个人金豆', 'V金豆', '奖励金豆', '服务金豆']);
-      await expect(page.locator('#goldChartText li[data-name="服务金豆"]')).toHaveAttribute(
-        'data-selected',
-        'false',
-      );
-      expect(await host.takeRequests()).toEqual([]);
-      await tap(page, 'V金豆');
-      expect(await host.takeRequests()).toEqual([
+      await expectDraggedOff(host, 'goldChart', '服务金豆');
+      expect(await tapRequests(host, 'goldChart', 'V金豆', input)).toEqual([
         expect.objectContaining({ path: 'goldenBean/bal_vip/list', param: 'vip', func: 'listBeanVip' }),
       ]);
     });
 
     test('GoldenBean keeps every slice', async ({ host, page }) => {
       await play(host, 'no-flags');
-      await dragOff(page, '分享金豆');
+      await dragOff(page, 'goldChart', '分享金豆', input);
       expect((await drawn(page)).slices.find((slice) => slice.name === '分享金豆')?.value).toBe(2000);
       expect(Object.keys(await sliceShares(page, 'goldChart'))).toEqual(['分享金豆', '个人金豆', 'V金豆']);
     });

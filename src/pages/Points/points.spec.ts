@@ -1,13 +1,17 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import {
-  chartPoint,
   drag,
+  dragOff,
   drawnPoint,
   drawnTexts,
+  expectDraggedOff,
+  initTwice,
   pieState,
   settled,
   sliceShares,
+  tapRequests,
+  tapSlice,
 } from '../../../test/chart';
 import { expect, loadFixture, test, type Host } from '../../../test/host';
 
@@ -33,14 +37,12 @@ for (const fixture of ['points', 'points-ostrine']) {
     expect(state?.legend).toEqual([]);
     await settled(page, 'pointsChart');
     await host.takeRequests();
-    const left = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
-    await page.mouse.click(left.x, left.y);
+    await tapSlice(page, 'pointsChart', '剩余积分');
     const expected = [
       expect.objectContaining({ path: 'points/left/list', param: '', func: 'listPointLeft' }),
     ];
     if (used > 0) {
-      const spent = await drawnPoint(page, 'pointsChart', 'slice', '已用积分');
-      await page.mouse.click(spent.x, spent.y);
+      await tapSlice(page, 'pointsChart', '已用积分');
       expected.push(
         expect.objectContaining({ path: 'points/spend/list', param: '', func: 'listPointSpend' }),
       );
@@ -91,24 +93,19 @@ test('after a second initPage the chart shows the second answer and one tap send
   host,
   page,
 }) => {
-  await host.open('Points.html');
-  await host.call('initPage', CREDIT);
-  await host.call(
-    'initPage',
+  await initTwice(
+    host,
+    'Points.html',
+    'pointsChart',
+    CREDIT,
     JSON.stringify({ walletInfo: { credit: 20, credit_withdraw: 500, credit_balance: 2000 } }),
   );
-  await settled(page, 'pointsChart');
   expect((await pieState(page, 'pointsChart'))?.slices[0]).toEqual({ name: '已用积分', value: 500 });
-  const point = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
-  await host.takeRequests();
-  await page.mouse.click(point.x, point.y);
-  expect(await host.takeRequests()).toEqual([
+  expect(await tapRequests(host, 'pointsChart', '剩余积分')).toEqual([
     expect.objectContaining({ path: 'points/left/list', param: '', func: 'listPointLeft' }),
   ]);
 });
 
-// A slice dragged off the pie: by mouse released above the chart area, by touch released in a
-// corner of it, outside the pie either way.
 for (const input of ['mouse', 'touch'] as const)
   test.describe(`dragging a slice off by ${input}`, () => {
     test.use({ hasTouch: input === 'touch' });
@@ -126,13 +123,7 @@ for (const input of ['mouse', 'touch'] as const)
         page,
       }) => {
         await open(host, page, name);
-        const from = await drawnPoint(page, 'pointsChart', 'slice', '已用积分');
-        const to =
-          input === 'mouse'
-            ? await chartPoint(page, 'pointsChart', 0.5, -0.2)
-            : await chartPoint(page, 'pointsChart', 0.03, 0.05);
-        await drag(page, from, to, input);
-        await settled(page, 'pointsChart');
+        await dragOff(page, 'pointsChart', '已用积分', input);
         expect((await pieState(page, 'pointsChart'))?.slices).toEqual([
           { name: '已用积分', value: '-' },
           { name: '剩余积分', value: 2000 },
@@ -141,15 +132,8 @@ for (const input of ['mouse', 'touch'] as const)
         expect(Object.keys(shares)).toEqual(['剩余积分']);
         expect(shares['剩余积分']).toBeCloseTo(1, 6);
         expect(await drawnTexts(page, 'pointsChart')).toEqual(['剩余积分>', '2000']);
-        await expect(page.locator('#pointsChartText li[data-name="已用积分"]')).toHaveAttribute(
-          'data-selected',
-          'false',
-        );
-        expect(await host.takeRequests()).toEqual([]);
-        const left = await drawnPoint(page, 'pointsChart', 'slice', '剩余积分');
-        if (input === 'mouse') await page.mouse.click(left.x, left.y);
-        else await page.touchscreen.tap(left.x, left.y);
-        expect(await host.takeRequests()).toEqual([
+        await expectDraggedOff(host, 'pointsChart', '已用积分');
+        expect(await tapRequests(host, 'pointsChart', '剩余积分', input)).toEqual([
           expect.objectContaining({ path: 'points/left/list', param: '', func: 'listPointLeft' }),
         ]);
       });
