@@ -1,25 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { workbenchPages } from '../scripts/fixtures';
 import { A11Y_EXCEPTIONS } from './a11y-exceptions';
+import { builtPages, pageStates } from './builtPages';
 import { allowMissingPictures } from './missing-pictures';
-import { expect, test, type HostCall } from './host';
+import { expect, test } from './host';
 import { measureTaps, narrowTexts, trackTapListeners } from './taps';
 
-// Every page of the built package, found in dist/, so a page added later is held to the same bar
-// without editing this file. Run it alone: npm run build && npx playwright test test/a11y.spec.ts
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const builtPages = existsSync(dist)
-  ? readdirSync(dist)
-      .filter((file) => file.endsWith('.html'))
-      .map((file) => file.replace(/\.html$/, ''))
-      .sort()
-  : [];
-const fixtures = new Map(workbenchPages(join(root, 'src/pages')).map((page) => [page.name, page.fixtures]));
-
+// Every page of the built package, as opened and after each of its fixtures: a page added later
+// is held to the same bar without editing this file.
+// Run it alone: npm run build && npx playwright test test/a11y.spec.ts
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The least width and height of a tap target, as `--tap` in the shared styles. */
 const TAP = 44;
@@ -36,12 +24,8 @@ test('the accessibility test finds the built pages, and every exception names a 
 });
 
 for (const page of builtPages) {
-  const cases: { name: string; calls: HostCall[] }[] = [
-    { name: 'as opened', calls: [] },
-    ...(fixtures.get(page) ?? []).map((fixture) => ({ name: fixture.name, calls: fixture.calls })),
-  ];
   const excepted = A11Y_EXCEPTIONS[page] ?? {};
-  for (const { name, calls } of cases) {
+  for (const { name, calls } of pageStates(page)) {
     test(`${page} ${name}: WCAG 2.1 AA and a ${TAP} px tap area for every control`, async ({ host }) => {
       allowMissingPictures(host, page);
       await host.page.addInitScript(trackTapListeners);

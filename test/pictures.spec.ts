@@ -1,22 +1,10 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { workbenchPages } from '../scripts/fixtures';
+import { builtPages, pageStates } from './builtPages';
 import { allowMissingPictures } from './missing-pictures';
 import { expect, test, type Host, type HostCall } from './host';
 
 // No page shows the web view's broken-image mark or a picture's alt text in its place: a picture
 // that did not load (absent on purpose, or a host address that fails) leaves an empty place.
 // Every built page, as opened and after each of its fixtures, as the accessibility test walks them.
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const builtPages = existsSync(dist)
-  ? readdirSync(dist)
-      .filter((file) => file.endsWith('.html'))
-      .map((file) => file.replace(/\.html$/, ''))
-      .sort()
-  : [];
-const fixtures = new Map(workbenchPages(join(root, 'src/pages')).map((page) => [page.name, page.fixtures]));
 const TIME = '2027-01-01T10:00:00+08:00';
 
 /** Runs in the page: each picture that has not loaded (or has no address) and still shows. */
@@ -34,11 +22,7 @@ async function expectNoBrokenPicture(host: Host): Promise<void> {
 }
 
 for (const page of builtPages) {
-  const cases: { name: string; calls: HostCall[] }[] = [
-    { name: 'as opened', calls: [] },
-    ...(fixtures.get(page) ?? []).map((fixture) => ({ name: fixture.name, calls: fixture.calls })),
-  ];
-  for (const { name, calls } of cases) {
+  for (const { name, calls } of pageStates(page)) {
     test(`${page} ${name}: no picture that failed to load shows a broken mark`, async ({ host }) => {
       allowMissingPictures(host, page);
       await host.open(`${page}.html`, { time: TIME });
