@@ -1,6 +1,6 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
+import { expect, loadFixture, replaceMember, test, type Host, type HostCall } from '../../../test/host';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -224,14 +224,7 @@ test.describe('host values copied into the vehicle record', () => {
         host,
       }) => {
         const { calls } = await loadFixture(here, 'caic-seat-locked');
-        const call = calls.find((step) => step.fn === entry) as HostCall;
-        const record = call.args?.[0] as Record<string, unknown>;
-        // A reviver's undefined leaves the member out; its null keeps the member, set to null.
-        call.args = [
-          JSON.parse(JSON.stringify(record), (name, member: unknown) =>
-            name === key ? replacement : member,
-          ),
-        ];
+        replaceMember(calls, entry, key, replacement);
         await openWith(host, calls);
         const expected = JSON.parse(CAIC_CAR_INFO, (name, member: unknown) =>
           name === key ? replacement : member,

@@ -1,6 +1,6 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
+import { expect, loadFixture, replaceMember, test, type Host, type HostCall } from '../../../test/host';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TIME = '2027-01-01T10:00:00+08:00';
@@ -380,15 +380,7 @@ test.describe('host values copied into the request', () => {
       }) => {
         const preQuery: HostCall = { fn: 'saveBeforeQurey', args: [{ wholeWeight: '', vehicleStyle: '' }] };
         const calls = [preQuery, ...(await loadFixture(here, 'shenzhen')).calls];
-        const call = calls.find((step) => step.fn === entry) as HostCall;
-        const record = call.args?.[0] as Record<string, unknown>;
-        const value = record[key];
-        // A reviver's undefined leaves the member out; its null keeps the member, set to null.
-        call.args = [
-          JSON.parse(JSON.stringify(record), (name, member: unknown) =>
-            name === key ? replacement : member,
-          ),
-        ];
+        const value = replaceMember(calls, entry, key, replacement);
         await openWith(host, calls);
         await host.call('getCarModel');
         const expected = JSON.parse(SHENZHEN_REQUEST, (name, member: unknown) =>
