@@ -1,6 +1,7 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, replaceMember, test, type Host, type HostCall } from '../../../test/host';
+import { NO_VALUE, replaceMember } from '../../../test/fixtureEdits';
+import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -216,10 +217,7 @@ test.describe('host values copied into the vehicle record', () => {
     ['initPage', 'vehicleClassCode'],
   ];
   for (const [entry, key] of copies)
-    for (const [kind, replacement] of [
-      ['null', null],
-      ['missing', undefined],
-    ] as const)
+    for (const [kind, replacement] of NO_VALUE)
       test(`a ${kind} ${key} given to ${entry} is sent ${kind === 'null' ? 'as null in its place' : 'as no key'}`, async ({
         host,
       }) => {

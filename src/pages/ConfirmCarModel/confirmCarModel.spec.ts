@@ -1,6 +1,7 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, replaceMember, test, type Host, type HostCall } from '../../../test/host';
+import { NO_VALUE, replaceMember } from '../../../test/fixtureEdits';
+import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TIME = '2027-01-01T10:00:00+08:00';
@@ -371,10 +372,7 @@ test.describe('host values copied into the request', () => {
     ['saveBeforeQurey', 'vehicleStyle', ['vehicleStyle']],
   ];
   for (const [entry, key, sent, gone = []] of copies)
-    for (const [kind, replacement] of [
-      ['null', null],
-      ['missing', undefined],
-    ] as const)
+    for (const [kind, replacement] of NO_VALUE)
       test(`a ${kind} ${key} given to ${entry} is sent ${kind === 'null' ? 'as null in its place' : 'as no key'}`, async ({
         host,
       }) => {
