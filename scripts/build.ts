@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { cityFile } from './city';
 import { copyDocument } from './documents';
-import { findPages, type PageSource } from './pages';
+import { findPages, pageMarkup, type PageSource } from './pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -78,7 +78,7 @@ export async function buildPages(pagesDir: string, outDir: string): Promise<Scri
   // Several pages may load one script (the editions share theirs): it is built once.
   const built = new Set<string>();
   for (const page of pages) {
-    cpSync(page.html, join(outDir, `${page.name}.html`));
+    writeFileSync(join(outDir, `${page.name}.html`), pageMarkup(page.html));
     if (!page.script || built.has(page.script.name)) continue;
     built.add(page.script.name);
     sizes.push(await bundle({ path: page.script.entry }, join(outDir, 'js', `${page.script.name}.js`)));

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /** A page of the package: its HTML and the one page script the HTML loads. */
 export interface PageSource {
@@ -35,4 +35,29 @@ export function findPages(root: string): PageSource[] {
     }
   }
   return pages.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+// A part of a page's markup that stands twice with other ids is kept once, in a `.html.part` file
+// (not a page, and left to itself by the formatter): a line `<!-- include <file> key=value … -->`
+// in the page stands for that file, with each `{{key}}` set and each line indented as the comment.
+const INCLUDE = /^([ \t]*)<!-- include (\S+)((?: [A-Za-z]+=\S+)*) -->$/gm;
+
+/** The page's markup as it is served: `html` with its includes put in. */
+export function pageMarkup(html: string): string {
+  return readFileSync(html, 'utf8').replace(INCLUDE, (_line, indent: string, file: string, args: string) => {
+    const values = new Map(
+      args
+        .trim()
+        .split(' ')
+        .map((arg) => [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]),
+    );
+    return readFileSync(join(dirname(html), file), 'utf8')
+      .replace(/\n$/, '')
+      .replace(/\{\{(\w+)\}\}/g, (_key, key: string) => {
+        const value = values.get(key);
+        if (value === undefined) throw new Error(`${html}: the include of ${file} sets no ${key}`);
+        return value;
+      })
+      .replace(/^(?=.)/gm, indent);
+  });
 }
