@@ -69,3 +69,29 @@ test.describe('a host picture that fails to load leaves its place empty', () => 
     });
   }
 });
+
+test.describe('a picture in host markup that the page refuses to load leaves its place empty', () => {
+  const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+  const picture = '<p>说明</p><img src="https://example.com/notice.png" alt="说明图" />';
+  const cases: { page: string; calls: HostCall[] }[] = [
+    { page: 'GPIC_flfd', calls: [{ fn: 'initPage', args: [base64(JSON.stringify({ content: picture }))] }] },
+    {
+      page: 'CPIC_msg',
+      calls: [
+        {
+          fn: 'initPage',
+          args: [JSON.stringify({}), JSON.stringify({ underwriteOpinionBI: base64(picture) })],
+        },
+      ],
+    },
+  ];
+  for (const { page, calls } of cases) {
+    test(page, async ({ host }) => {
+      host.allowErrors(/Loading the image 'https:\/\/example\.com\/notice\.png' violates/);
+      await host.open(`${page}.html`, { time: TIME });
+      await host.play(calls);
+      await expect(host.page.locator('img[alt="说明图"]')).toHaveCount(1);
+      await expectNoBrokenPicture(host);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { exposeToHost, parseHostRecord } from '../../toolkit/bridge';
 import { base64Decode } from '../../toolkit/base64';
-import { byId, el } from '../../toolkit/dom';
+import { byId, el, onReady } from '../../toolkit/dom';
+import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { setMarkup } from '../../toolkit/markup';
 import type { HostRecord } from '../../records/hostJson';
 import { addItems, item, itemsOf, renewalName, type ItemSource } from '../../views/insurerInfo/items';
@@ -72,4 +73,6 @@ function initPage(resQuotationJson: unknown, platformInfoJson: unknown): void {
   if (duplicate !== undefined) addDuplicateSection(duplicate);
 }
 
+// The host's markup may name pictures this page's policy refuses; their places stay empty.
+onReady(keepFailedPicturesEmpty);
 exposeToHost({ initPage });

@@ -1,6 +1,7 @@
 import { exposeToHost, parseHostRecord } from '../../toolkit/bridge';
 import { base64Decode } from '../../toolkit/base64';
-import { byId } from '../../toolkit/dom';
+import { byId, onReady } from '../../toolkit/dom';
+import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { setMarkup } from '../../toolkit/markup';
 import { fitNotice } from './fit';
 
@@ -26,4 +27,6 @@ function initPage(notice: unknown): void {
   fitNotice(document);
 }
 
+// The host's markup may name pictures this page's policy refuses; their places stay empty.
+onReady(keepFailedPicturesEmpty);
 exposeToHost({ initPage });
