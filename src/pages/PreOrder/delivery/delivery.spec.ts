@@ -1,5 +1,6 @@
 import { expect, test, type Host } from '../../../../test/host';
 import { argsOf, openFixture } from '../testing/fixtureCalls';
+import { HANGZHOU } from '../testing/testValues';
 
 const DELIVERED = { optionCode: '1', optionName: '配送', ext1: '1', ext2: '0' };
 const COLLECTED = { optionCode: '2', optionName: '自提', ext1: '0', ext2: '1' };
@@ -86,25 +87,17 @@ test.describe('receiver rows and regions', () => {
     await expect(page.locator('#rec_addr')).toHaveValue('文三路 1 号');
   });
 
-  const pca = {
-    provinceCode: '330000',
-    provinceName: '浙江省',
-    cityCode: '330100',
-    cityName: '杭州市',
-    districtCode: '330106',
-    districtName: '西湖区',
-  };
   for (const [entry, field] of [
     ['selectPolicyAddress', 'insurer_p_c_a'],
     ['selectInsuredAddress', 'insuree_p_c_a'],
     ['selectReceiverTypeAddress', 'rec_p_c_a'],
   ] as const)
     test(`${entry} shows the names joined by blanks in ${field}`, async ({ host, page }) => {
-      await host.call(entry, pca);
+      await host.call(entry, HANGZHOU);
       await expect(page.locator(`#${field}`)).toHaveValue('浙江省 杭州市 西湖区');
       await host.call(entry, 'not json');
       await expect(page.locator(`#${field}`)).toHaveValue('浙江省 杭州市 西湖区');
-      await host.call(entry, { ...pca, districtName: '<i>滨江区</i>' });
+      await host.call(entry, { ...HANGZHOU, districtName: '<i>滨江区</i>' });
       await expect(page.locator(`#${field}`)).toHaveValue('浙江省 杭州市 <i>滨江区</i>');
     });
 });

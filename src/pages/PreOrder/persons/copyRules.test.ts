@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { applyCopyRules } from './copyRules';
+import { THREE_PERSONS } from '../testing/testValues';
 
-const owner = {
-  name: '陈晓东',
-  mobile: '13826547790',
-  identifyType: '01',
-  identifyNumber: '440301198803154512',
-};
-const insurer = {
-  name: '林芳',
-  mobile: '13926541234',
-  identifyType: '01',
-  identifyNumber: '440301199002021234',
-};
-const insuree = { name: '周强', mobile: '13726549876', identifyType: '02', identifyNumber: 'E12345678' };
+const { owner, insurer, insuree } = THREE_PERSONS;
 
 describe('applyCopyRules', () => {
   const read = { owner, insurer, insuree };

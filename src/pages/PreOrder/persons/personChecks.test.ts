@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { THREE_PERSONS } from '../testing/testValues';
 
 const shown: string[] = [];
 vi.mock('../../../toolkit/commonUtil', async (original) => ({
@@ -12,19 +13,7 @@ beforeEach(() => {
   shown.length = 0;
 });
 
-const owner = {
-  name: '陈晓东',
-  mobile: '13826547790',
-  identifyType: '01',
-  identifyNumber: '440301198803154512',
-};
-const insurer = {
-  name: '林芳',
-  mobile: '13926541234',
-  identifyType: '01',
-  identifyNumber: '440301199002021234',
-};
-const insuree = { name: '周强', mobile: '13726549876', identifyType: '02', identifyNumber: 'E12345678' };
+const { owner, insurer, insuree } = THREE_PERSONS;
 
 describe('checkRelationPersons', () => {
   it('passes three valid persons and shows nothing', () => {

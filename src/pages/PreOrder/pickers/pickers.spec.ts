@@ -1,6 +1,7 @@
 import { expect, test, type Host } from '../../../../test/host';
 import { openFixture } from '../testing/fixtureCalls';
 import { eInsure, openWith } from '../testing/formHost';
+import { HANGZHOU } from '../testing/testValues';
 
 async function sent(host: Host): Promise<[string, string, string]> {
   const request = await host.takeRequest();
@@ -97,14 +98,7 @@ test.describe('region rows', () => {
   test("the owner's region is the delivery's too", async ({ host, page }) => {
     await page.click('#owner_province_city_area');
     const ask = await host.takeRequest();
-    await host.answer(ask, {
-      provinceCode: '330000',
-      provinceName: '浙江省',
-      cityCode: '330100',
-      cityName: '杭州市',
-      districtCode: '330106',
-      districtName: '西湖区',
-    });
+    await host.answer(ask, HANGZHOU);
     await expect(page.locator('#owner_p_c_a')).toHaveValue('浙江省 杭州市 西湖区');
     await expect(page.locator('#rec_p_c_a')).toHaveValue('浙江省 杭州市 西湖区');
     await host.call('selectOwerAddress', 'no json');

@@ -1,5 +1,5 @@
 // A whole, valid application form (a family car in Shenzhen with CAIC) as plain values, for the
-// confirmation's tests to change one value at a time.
+// confirmation's tests to change one value at a time, and the sample values several tests share.
 import type { ReqQuotation } from '../../../records/reqQuotation';
 import type { ResQuotation } from '../../../records/resQuotation';
 import { initialState, type PreOrderState } from '../state';
@@ -26,6 +26,13 @@ export function person(overrides: Partial<PersonFields> = {}): PersonFields {
     ...overrides,
   };
 }
+
+/** Three persons, each valid and unlike the others, as the relation checks and the copy rules take them. */
+export const THREE_PERSONS = {
+  owner: { name: '陈晓东', mobile: '13826547790', identifyType: '01', identifyNumber: '440301198803154512' },
+  insurer: { name: '林芳', mobile: '13926541234', identifyType: '01', identifyNumber: '440301199002021234' },
+  insuree: { name: '周强', mobile: '13726549876', identifyType: '02', identifyNumber: 'E12345678' },
+};
 
 export function validForm(): FormValues {
   return {
@@ -90,6 +97,26 @@ export const SHENZHEN = {
   districtCode: '440305',
   districtName: '南山区',
 };
+
+/** The host's answer to the region picker: a district of Hangzhou, unlike every fixture's region. */
+export const HANGZHOU = {
+  provinceCode: '330000',
+  provinceName: '浙江省',
+  cityCode: '330100',
+  cityName: '杭州市',
+  districtCode: '330106',
+  districtName: '西湖区',
+};
+
+/** The end hours and dates, the quotation number and the discount, in the order the changed quotation carries them. */
+export const END_AND_NUMBER_KEYS = [
+  'endHourBI',
+  'endHourCI',
+  'endDateBI',
+  'endDateCI',
+  'uniqueID',
+  'orderDiscount',
+];
 
 export function quotationRequest(): ReqQuotation {
   return {
