@@ -9,7 +9,8 @@ vi.mock('../../../toolkit/commonUtil', async (original) => ({
 const { confirmApplication } = await import('./confirm');
 const { readDeliveryMethods } = await import('../delivery/deliveryRules');
 const { requestAddress } = await import('../../../toolkit/bridge');
-const { NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } = await import('../testing/testValues');
+const { END_AND_NUMBER_KEYS, NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } =
+  await import('../testing/testValues');
 type FormValues = import('../form/formValues').FormValues;
 type PreOrderState = import('../state').PreOrderState;
 type Outcome = import('./confirm').Outcome;
@@ -712,12 +713,7 @@ describe('the changed quotation request', () => {
       'partnerCode',
       'startHourBI',
       'startHourCI',
-      'endHourBI',
-      'endHourCI',
-      'endDateBI',
-      'endDateCI',
-      'uniqueID',
-      'orderDiscount',
+      ...END_AND_NUMBER_KEYS,
       'insuredInfoList',
       'extendInfoDto',
       'feeFloatRatio',

@@ -1,5 +1,6 @@
 import { expect, test, type Host } from '../../../../test/host';
 import { formCalls, openFixture, recordOf } from '../testing/fixtureCalls';
+import { END_AND_NUMBER_KEYS } from '../testing/testValues';
 
 // The web view runs on Beijing time.
 const TEN = '2027-01-01T10:00:00+08:00';
@@ -176,16 +177,7 @@ test.describe('confirming the application', () => {
       ['D12', '40000'],
     ]);
     expect(req.insuredInfoList).toEqual(sent.reqInsure.insuredList);
-    expect(Object.keys(req).slice(-8)).toEqual([
-      'partnerCode',
-      'endHourBI',
-      'endHourCI',
-      'endDateBI',
-      'endDateCI',
-      'uniqueID',
-      'orderDiscount',
-      'feeFloatRatio',
-    ]);
+    expect(Object.keys(req).slice(-8)).toEqual(['partnerCode', ...END_AND_NUMBER_KEYS, 'feeFloatRatio']);
 
     // A second confirm of the unchanged form sends the same record.
     expect(await confirm(host)).toEqual(sent);
@@ -306,17 +298,22 @@ test.describe('confirming the application', () => {
 });
 
 test.describe('what the form takes of a second request', () => {
+  /** Opens the Beijing form and sends its setup again with `changes` and the owner renamed 王五. */
+  async function initPageAgain(host: Host, changes: object): Promise<void> {
+    await openForm(host, 'submit-beijing');
+    const calls = await formCalls('submit-beijing');
+    const request = recordOf(calls, 'initPage');
+    const owner = { ...(request.ownerInfo as object), carOwner: '王五' };
+    await host.call('initPage', { ...request, ...changes, ownerInfo: owner }, recordOf(calls, 'initPage', 1));
+  }
+
   // The area code chooses the Beijing rules by its prefix: a value that is no text is refused whole,
   // so the confirmation still goes out from the setup before it.
   for (const areaCode of [110105, null]) {
     test(`an area code ${String(areaCode)} changes nothing and the confirmation goes out`, async ({
       host,
     }) => {
-      await openForm(host, 'submit-beijing');
-      const calls = await formCalls('submit-beijing');
-      const request = recordOf(calls, 'initPage');
-      const owner = { ...(request.ownerInfo as object), carOwner: '王五' };
-      await host.call('initPage', { ...request, areaCode, ownerInfo: owner }, recordOf(calls, 'initPage', 1));
+      await initPageAgain(host, { areaCode });
       await expect(host.page.locator('#rec_name')).not.toHaveValue('王五');
       const sent = await confirm(host);
       expect(sent.reqInsure.areaCode).toBe('110105');
@@ -327,12 +324,7 @@ test.describe('what the form takes of a second request', () => {
   test('flags, hours and numbers the form only compares or sends back are taken as they come', async ({
     host,
   }) => {
-    await openForm(host, 'submit-beijing');
-    const calls = await formCalls('submit-beijing');
-    const request = recordOf(calls, 'initPage');
-    const owner = { ...(request.ownerInfo as object), carOwner: '王五' };
-    const changed = { ...request, feeChangeFlag: 0, instantInureFlagBI: 0, startHourCI: 9, ownerInfo: owner };
-    await host.call('initPage', changed, recordOf(calls, 'initPage', 1));
+    await initPageAgain(host, { feeChangeFlag: 0, instantInureFlagBI: 0, startHourCI: 9 });
     await expect(host.page.locator('#rec_name')).toHaveValue('王五');
     await expect(host.page.locator('#instantInureFlagBI')).not.toBeChecked();
   });
