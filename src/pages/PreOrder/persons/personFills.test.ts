@@ -53,20 +53,22 @@ describe('an earlier order', () => {
         'not a person',
       ],
     });
-    expect(parties && orderWrites(parties)).toEqual([
-      { id: 'owner_name', text: 'name 0010000' },
-      { id: 'owner_mobile', text: '13800138000' },
-      { id: 'owner_email', text: 'a@b.cn' },
-      { id: 'owner_cert', text: 'A' },
-      { id: 'owner_address', text: '西湖区文三路1号' },
-      { id: 'owner_issuingAuthority', text: '杭州市公安局' },
-      { id: 'owner_idCardStartDate', text: '2015-03-01' },
-      { id: 'owner_idCardEndDate', text: '2035-03-01' },
-      { id: 'owner_nationality', text: '回族' },
-      { id: 'ownerCardEnd', text: '2030-01-01' },
-      { id: 'insurer_name', text: 'name 1000000' },
-      { id: 'insurer_cert', text: 'C' },
-    ]);
+    expect(parties && orderWrites(parties)).toEqual(
+      [
+        ['owner_name', 'name 0010000'],
+        ['owner_mobile', '13800138000'],
+        ['owner_email', 'a@b.cn'],
+        ['owner_cert', 'A'],
+        ['owner_address', '西湖区文三路1号'],
+        ['owner_issuingAuthority', '杭州市公安局'],
+        ['owner_idCardStartDate', '2015-03-01'],
+        ['owner_idCardEndDate', '2035-03-01'],
+        ['owner_nationality', '回族'],
+        ['ownerCardEnd', '2030-01-01'],
+        ['insurer_name', 'name 1000000'],
+        ['insurer_cert', 'C'],
+      ].map(([id, text]) => ({ id, text })),
+    );
   });
 
   it.each([
