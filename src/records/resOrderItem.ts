@@ -71,7 +71,7 @@ const LINE_FIGURES: readonly string[] = ['amount', 'premium', 'unitAmount', 'qua
  * a line without a code is placed nowhere (a waiver is still found by its name), one without a name
  * shows with none, and an odd figure counts as no figure. Every other key stays as the host sent it.
  */
-export function readOrderLine(line: unknown): OrderKindLine | undefined {
+function readOrderLine(line: unknown): OrderKindLine | undefined {
   if (!isRecord(line)) return undefined;
   const read = Object.entries(line).flatMap(([key, value]): [string, unknown][] => {
     if (LINE_NAMES.includes(key)) {
