@@ -153,15 +153,15 @@ export interface OrderParties {
  * The persons and delivery of an order item; undefined when it is no record (or one of an absurd
  * depth, as every host record). Entries that are no records are dropped.
  */
-export function readOrderParties(record: unknown): OrderParties | undefined {
-  const value = readHostRecord(record);
-  if (!value) return undefined;
-  const list = Array.isArray(value.insuredList) ? value.insuredList.filter(isRecord) : [];
+export function readOrderParties(value: unknown): OrderParties | undefined {
+  const order = readHostRecord(value);
+  if (!order) return undefined;
+  const list = Array.isArray(order.insuredList) ? order.insuredList.filter(isRecord) : [];
   const parties: OrderParties = Object.assign(
     { insuredList: list.map((person) => textsOf(person, ['insuredFlag', ...ORDER_PERSON_KEYS])) },
-    textsOf(value, ['receiverType', 'receiverName']),
+    textsOf(order, ['receiverType', 'receiverName']),
   );
-  const shipping = value.shippingInfo;
+  const shipping = order.shippingInfo;
   if (isRecord(shipping)) {
     parties.shippingInfo = textsOf(shipping, ['receiverName', 'receiverMobile', 'receiverAddress']);
   }
