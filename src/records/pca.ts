@@ -16,8 +16,7 @@ export interface Pca {
  * the form keeps the record and sends it back inside the application.
  */
 export function readPca(value: unknown): Pca | undefined {
-  const record = readHostRecord(value);
-  return record ? (record as Pca) : undefined;
+  return readHostRecord(value) as Pca | undefined;
 }
 
 /** Province, city and district names joined by one blank each, as the region fields show them. */

@@ -26,6 +26,5 @@ export interface VehicleModel {
  * the record and hands it back to the host, so one nested absurdly deep is refused here.
  */
 export function readVehicleModel(value: unknown): VehicleModel | undefined {
-  const record = readHostRecord(value);
-  return record ? (record as VehicleModel) : undefined;
+  return readHostRecord(value) as VehicleModel | undefined;
 }
