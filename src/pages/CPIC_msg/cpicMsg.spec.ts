@@ -55,6 +55,30 @@ test('both opinions join, commercial first, and the duplicate notice comes last'
   expect(await host.takeRequests()).toEqual([]);
 });
 
+test("the dates and rates of the insurer's text never break inside themselves, whatever the font", async ({
+  host,
+  page,
+}) => {
+  await open(host);
+  const opinion = '<p>上年赔付率 62.5%，出险 2 次</p>';
+  const notice = '<p>保险期间 2026-05-01 00:00:00 至 2027-04-30。</p>';
+  await host.call(
+    'initPage',
+    { underwriteOpinion: base64(notice) },
+    { underwriteOpinionBI: base64(opinion) },
+  );
+  // Each figure stands in an element of its own that does not wrap; the words around it still may.
+  const unbroken = await page.$$eval('main .markup *', (found) =>
+    found
+      .filter((element) => getComputedStyle(element).whiteSpace === 'nowrap')
+      .map((element) => element.textContent),
+  );
+  expect(unbroken).toEqual(['62.5%', '2026-05-01', '00:00:00', '2027-04-30']);
+  await expect(page.locator('main > section').last().locator('.item')).toHaveText(
+    notice.replace(/<\/?p>/g, ''),
+  );
+});
+
 test('one opinion alone shows by itself, and an empty notice adds no section', async ({ host, page }) => {
   await open(host);
   await host.play((await loadFixture(dir, 'compulsory-opinion-only')).calls);

@@ -4,6 +4,7 @@ import { byId, el, onReady } from '../../toolkit/dom';
 import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { setMarkup } from '../../toolkit/markup';
 import type { HostRecord } from '../../records/hostJson';
+import { keepFiguresWhole } from '../../views/insurerInfo/figures';
 import { addItems, item, itemsOf, renewalName, type ItemSource } from '../../views/insurerInfo/items';
 
 const BEFORE_RENEWAL: readonly ItemSource[] = [
@@ -46,9 +47,15 @@ function hasDuplicateNotice(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value !== ' ' && value !== 'undefined';
 }
 
+/** The insurer's markup, its figures kept whole on a narrow screen. */
+function showMarkup(element: Element, markup: string): void {
+  setMarkup(element, markup);
+  keepFiguresWhole(element);
+}
+
 function addDuplicateSection(markup: string): void {
   const body = el('div', { class: 'item markup' });
-  setMarkup(body, markup);
+  showMarkup(body, markup);
   const section = el(
     'section',
     {},
@@ -66,7 +73,7 @@ function initPage(resQuotationJson: unknown, platformInfoJson: unknown): void {
   const opinion = opinionOf(info);
   // A text that does not decode ends the fill: nothing of it, and nothing after it, is shown.
   if (opinion === undefined) return;
-  setMarkup(byId('opinion'), opinion);
+  showMarkup(byId('opinion'), opinion);
   const notice = response.underwriteOpinion;
   if (!hasDuplicateNotice(notice)) return;
   const duplicate = base64Decode(notice);
