@@ -1,7 +1,7 @@
 import { byId } from '../../../toolkit/dom';
 
-// Fields hold a value, labels show text; the person and picker sections write both through these,
-// always as text, since names, addresses and reader answers come from the host.
+// Fields hold a value, labels show text; every section reads and writes both through these, always
+// as text, since names, addresses and reader answers come from the host.
 
 function isField(element: Element): element is HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement {
   return (
