@@ -26,7 +26,7 @@ const SHORT_NUMBER = /^[0-9]{15}$/;
  * The sex a resident ID-card number gives, birth date readable or not: the 17th character (the
  * 15th of 15 digits), an even digit a woman ("1"), anything else a man ("0").
  */
-export function idCardSex(number: string): string {
+function idCardSex(number: string): string {
   return /[02468]/.test(number.charAt(SHORT_NUMBER.test(number) ? 14 : 16)) ? '1' : '0';
 }
 

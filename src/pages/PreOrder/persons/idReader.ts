@@ -15,7 +15,7 @@ function personOf(prefix: string | undefined): PersonKey | undefined {
 }
 
 /** The tap on a person's reader icon (`owner_idcard` …): asks the host to read a card for that person. */
-export function idRead(id: string): void {
+function idRead(id: string): void {
   const person = personOf(id.split('_')[0]);
   if (!person) return;
   request('preOrder/getIDCardInfo', '{}', 'getIDCardInfo');
@@ -62,7 +62,7 @@ const CERT_DATE_ROWS: readonly (readonly [row: string, field: string])[] = PERSO
 const CERT_DATE_FIELDS: readonly string[] = CERT_DATE_ROWS.map(([, field]) => field);
 
 /** The tap on a certificate-date row: asks the host's date picker for the field `id`. */
-export function modifyCertDate(id: string): void {
+function modifyCertDate(id: string): void {
   if (!CERT_DATE_FIELDS.includes(id)) return;
   request('preOrder/certDate/modify', { name: id, date: textAt(id) }, 'saveCertDate');
 }

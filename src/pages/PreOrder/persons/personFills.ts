@@ -44,7 +44,7 @@ const FIELD_OF_ORDER_KEY: Readonly<Partial<Record<(typeof ORDER_KEYS)[number], s
 };
 
 /** The persons of an earlier order by role flag; a later entry of a role replaces an earlier one, other roles are skipped. */
-export function orderPersons(parties: OrderParties): Partial<Record<PersonKey, OrderPerson>> {
+function orderPersons(parties: OrderParties): Partial<Record<PersonKey, OrderPerson>> {
   const persons: Partial<Record<PersonKey, OrderPerson>> = {};
   for (const entry of parties.insuredList) {
     const person = entry.insuredFlag === undefined ? undefined : PERSON_OF_ROLE[entry.insuredFlag];

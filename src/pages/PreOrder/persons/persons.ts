@@ -35,7 +35,7 @@ export function personTypes(): PersonTypes {
 }
 
 /** Whether the applicant follows the owner (its tick `sameFlag_insurer`). */
-export function applicantIsOwner(): boolean {
+function applicantIsOwner(): boolean {
   return inputById('sameFlag_insurer').checked;
 }
 
@@ -60,7 +60,7 @@ export function setApplicantIsOwner(same: boolean): void {
 }
 
 /** Flips the applicant's same-as tick, then lets the types decide electronic application. */
-export function toggleApplicantIsOwner(): void {
+function toggleApplicantIsOwner(): void {
   setApplicantIsOwner(!applicantIsOwner());
   lockEInsure(sameAsOwnerLocks(applicantIsOwner(), state.checkSameTypeFlag, personTypes()));
 }

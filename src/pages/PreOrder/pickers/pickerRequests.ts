@@ -22,7 +22,7 @@ export interface DateForm {
 }
 
 /** The start-date record: instant effect, the shown start, and whole hours when the field display said. */
-export function startDateRecord(
+function startDateRecord(
   effectFlag: boolean,
   date: string,
   onlyHourFlag: boolean | undefined,

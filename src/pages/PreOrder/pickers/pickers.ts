@@ -14,7 +14,7 @@ function send(ask: PickerRequest | undefined): void {
 }
 
 /** The tap on a date row (transfer, start and end dates of both kinds). */
-export function modifyDate(id: string): void {
+function modifyDate(id: string): void {
   send(
     dateRequest(id, {
       text: textAt,
@@ -26,15 +26,15 @@ export function modifyDate(id: string): void {
 }
 
 /** The tap on a region row of a person or of the delivery. */
-export function modifyArea(id: string): void {
+function modifyArea(id: string): void {
   send(areaRequest(id));
 }
 
 /** The owner, the applicant, the insured or the delivery, as their region rows are named. */
-export type RegionPrefix = 'owner' | 'insurer' | 'insuree' | 'rec';
+type RegionPrefix = 'owner' | 'insurer' | 'insuree' | 'rec';
 
 /** A region from the host's picker, kept and shown for each of the rows named. */
-export function saveRegion(pca: unknown, prefixes: readonly RegionPrefix[]): void {
+function saveRegion(pca: unknown, prefixes: readonly RegionPrefix[]): void {
   const region = readPca(parseHostJson(pca));
   if (!region) return;
   for (const prefix of prefixes) {

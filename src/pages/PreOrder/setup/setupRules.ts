@@ -28,7 +28,7 @@ export function rangeText(lower: unknown, upper: unknown): string {
 }
 
 /** A number rounded to `places` decimals, halves going up, in its shortest decimal form. */
-export function roundedText(value: number, places: number): string {
+function roundedText(value: number, places: number): string {
   const scale = 10 ** places;
   const nudge = Math.sign(value) * Number.EPSILON * Math.max(1, Math.abs(value));
   return String(Math.round((value + nudge) * scale) / scale);

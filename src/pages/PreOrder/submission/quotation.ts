@@ -58,7 +58,7 @@ function withAmount(line: HostRecord, amount: string): HostRecord {
  * fee-reform area, else the purchase price), and in a fee-reform area "G" and "Z" for the fair
  * value. Elsewhere "G" and "Z" keep the amount the coverage page gave them.
  */
-export function filterKindList(lines: readonly unknown[], feeReform: boolean, form: FormValues): unknown[] {
+function filterKindList(lines: readonly unknown[], feeReform: boolean, form: FormValues): unknown[] {
   return lines
     .filter((line) => !(isRecord(line) && isDroppedLine(line.kindCode)))
     .map((line) => {
