@@ -1,10 +1,9 @@
 import type { Pca } from '../../../records/pca';
 import { parseDateText } from '../../../toolkit/dates';
-import { byPerson, type PersonKey } from './personKeys';
+import { byPerson, type PersonKey, type Persons } from './personKeys';
 import { isIdCardLabel } from './personTypes';
 import { applyCopyRules } from './copyRules';
 import type { PreOrderState } from '../state';
-import type { Persons } from './personKeys';
 import type { FormValues, PersonFields } from '../form/formValues';
 
 /** A person as the confirmation uses it: the fields, sex and age (derived from an ID card), the region record. */

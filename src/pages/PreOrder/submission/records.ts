@@ -3,10 +3,9 @@ import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../.
 import { ROLE } from '../../../records/reqQuotation';
 import { isMailAddress } from '../delivery/deliveryRules';
 import { personLabel } from '../persons/personChecks';
-import type { Persons } from '../persons/personKeys';
 import { flag, type CertDetails, type FormValues } from '../form/formValues';
 import type { Person } from '../persons/formPersons';
-import { PERSONS, type PersonKey } from '../persons/personKeys';
+import { PERSONS, type PersonKey, type Persons } from '../persons/personKeys';
 
 // The application record and its parts, built in the key orders the host and the summary read.
 
