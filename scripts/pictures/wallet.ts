@@ -96,7 +96,7 @@ function sampleCode(): string {
     200,
     200,
     `<rect width="200" height="200" fill="#fff"/>` +
-      `<g transform="translate(0 0)" fill="${PALETTE.text}">${modules}</g>` +
+      `<g fill="${PALETTE.text}">${modules}</g>` +
       mark(0, 0) +
       mark(144, 0) +
       mark(0, 144),
