@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The font written into every text; named exactly, so a second run draws the same letters. */
-export const FONT = 'Noto Sans CJK SC';
+const FONT = 'Noto Sans CJK SC';
 
 /** The custom properties of the shared styles, so the pictures use the pages' one palette. */
 function readPalette(): Record<string, string> {
