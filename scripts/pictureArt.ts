@@ -89,7 +89,7 @@ export function text(x: number, y: number, content: string, style: TextStyle): s
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}" fill-opacity="${opacity}" letter-spacing="${spacing}">${escapeXml(content)}</text>`;
 }
 
-/** A top-to-bottom gradient named `id`, for `fill="url(#id)"`. */
+/** A top-to-bottom (or, with `diagonal`, corner-to-corner) gradient named `id`, for `fill="url(#id)"`. */
 export function gradient(id: string, from: string, to: string, diagonal = false): string {
   const end = diagonal ? 'x2="1" y2="1"' : 'x2="0" y2="1"';
   return `<linearGradient id="${id}" x1="0" y1="0" ${end}><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
