@@ -8,7 +8,7 @@ export interface PieState {
   slices: { name: string; value: unknown }[];
 }
 
-/** Where the pie's slice `index` can be tapped, in page coordinates. */
+/** A point on the page (on a slice, a legend entry or the chart area), in page coordinates. */
 export interface Point {
   x: number;
   y: number;
