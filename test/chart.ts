@@ -141,7 +141,7 @@ export async function drag(page: Page, from: Point, to: Point, input: 'mouse' | 
 }
 
 /** A point in the chart area, as a share of its width and height (0 to 1 each), in page coordinates. */
-export async function chartPoint(page: Page, id: string, across: number, down: number): Promise<Point> {
+async function chartPoint(page: Page, id: string, across: number, down: number): Promise<Point> {
   const box = await page.locator(`#${id}`).boundingBox();
   if (!box) throw new Error(`no chart area ${id}`);
   return { x: box.x + box.width * across, y: box.y + box.height * down };
