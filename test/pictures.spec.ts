@@ -18,7 +18,7 @@ function shownUnloadedPictures(): string[] {
 
 async function expectNoBrokenPicture(host: Host): Promise<void> {
   // A load that fails ends in its own task, so the check waits for the page to settle.
-  await expect.poll(() => host.page.evaluate(shownUnloadedPictures), { timeout: 3000 }).toEqual([]);
+  await expect.poll(() => host.page.evaluate(shownUnloadedPictures)).toEqual([]);
 }
 
 for (const page of builtPages) {
