@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { driverRecord } from '../../test/drivers';
 import { chipText, findDriver, mergeDriver, removeDriver, type DriverEntry } from './driverList';
 
 // The application form counts only "1" as main; the vehicle page's wider rule has its own tests.
 const onlyOne = (flag: unknown): boolean => flag === '1';
-
-function driver(licence: string, name: string, flag: string): DriverEntry {
-  return {
-    insuredName: name,
-    sex: '0',
-    drivingLicenseNo: licence,
-    driverType: 'C1',
-    mainDriverFlag: flag,
-    acceptLicenseDate: '2010-01-01',
-    insuredFlag: '0001000',
-    insuredNature: '3',
-  };
-}
 
 function saveAll(...records: DriverEntry[]): { chips: string[]; conflicts: boolean[] } {
   let list: DriverEntry[] = [];
@@ -30,28 +18,28 @@ function saveAll(...records: DriverEntry[]): { chips: string[]; conflicts: boole
 
 describe('saving drivers under the rule that only "1" is main', () => {
   it.each([
-    ['a "主" driver is not main', [driver('A', '甲', '主')], ['甲（副）'], [false]],
+    ['a "主" driver is not main', [driverRecord('A', '甲', '主')], ['甲（副）'], [false]],
     [
       'a "主" driver does not block a new main driver',
-      [driver('A', '甲', '主'), driver('B', '乙', '1')],
+      [driverRecord('A', '甲', '主'), driverRecord('B', '乙', '1')],
       ['甲（副）', '乙（主）'],
       [false, false],
     ],
     [
       'a second main driver is refused',
-      [driver('A', '甲', '1'), driver('B', '乙', '1')],
+      [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '1')],
       ['甲（主）'],
       [false, true],
     ],
     [
       'a secondary edited into main while another is main keeps "0" and takes the rest',
-      [driver('A', '甲', '1'), driver('B', '乙', '0'), driver('B', '乙二', '1')],
+      [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '0'), driverRecord('B', '乙二', '1')],
       ['甲（主）', '乙二（副）'],
       [false, false, true],
     ],
     [
       'a secondary becomes main when there is none',
-      [driver('A', '甲', '0'), driver('A', '甲', '1')],
+      [driverRecord('A', '甲', '0'), driverRecord('A', '甲', '1')],
       ['甲（主）'],
       [false, false],
     ],
@@ -60,7 +48,7 @@ describe('saving drivers under the rule that only "1" is main', () => {
   });
 
   it('finds and removes by licence number', () => {
-    const list = [driver('A', '甲', '1'), driver('B', '乙', '0')];
+    const list = [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '0')];
     expect(findDriver(list, 'B')).toBe(list[1]);
     expect(findDriver(list, 'C')).toBeUndefined();
     expect(removeDriver(list, 'A')).toEqual([list[1]]);

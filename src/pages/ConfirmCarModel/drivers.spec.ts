@@ -1,23 +1,10 @@
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, loadFixture, test, type Host } from '../../../test/host';
+import { driverRecord } from '../../../test/drivers';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const CONFLICT = '主驾驶员只能有一个,主驾驶员的驾驶证号不能修改';
-
-function driver(licence: string, name: string, flag: string, more: Record<string, unknown> = {}): object {
-  return {
-    insuredName: name,
-    sex: '0',
-    drivingLicenseNo: licence,
-    driverType: 'C1',
-    mainDriverFlag: flag,
-    acceptLicenseDate: '2010-01-01',
-    insuredFlag: '0001000',
-    insuredNature: '3',
-    ...more,
-  };
-}
 
 async function chips(host: Host): Promise<string[]> {
   return host.page
@@ -40,40 +27,50 @@ test.describe('the driver section', () => {
   });
 
   const sequences: [string, object[], string[], string[]][] = [
-    ['a main driver', [driver('A', '甲', '1')], ['甲（主）'], []],
+    ['a main driver', [driverRecord('A', '甲', '1')], ['甲（主）'], []],
     [
       'a second main driver is refused',
-      [driver('A', '甲', '1'), driver('B', '乙', '1')],
+      [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '1')],
       ['甲（主）'],
       [CONFLICT],
     ],
     [
       'a non-main driver is added after the main one',
-      [driver('A', '甲', '1'), driver('B', '乙', '1'), driver('B', '乙', '0')],
+      [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '1'), driverRecord('B', '乙', '0')],
       ['甲（主）', '乙（副）'],
       [CONFLICT],
     ],
     [
       'the main driver saved again as main takes its new name',
-      [driver('A', '甲', '1'), driver('B', '乙', '0'), driver('A', '甲二', '1')],
+      [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '0'), driverRecord('A', '甲二', '1')],
       ['甲二（主）', '乙（副）'],
       [],
     ],
     [
       'the main driver made non-main, then another made main',
-      [driver('A', '甲', '1'), driver('B', '乙', '0'), driver('A', '甲', '0'), driver('B', '乙', '1')],
+      [
+        driverRecord('A', '甲', '1'),
+        driverRecord('B', '乙', '0'),
+        driverRecord('A', '甲', '0'),
+        driverRecord('B', '乙', '1'),
+      ],
       ['甲（副）', '乙（主）'],
       [],
     ],
     [
       'a non-main driver saved as main takes its changes but stays non-main',
-      [driver('A', '甲', '1'), driver('B', '乙', '0'), driver('B', '乙二', '1')],
+      [driverRecord('A', '甲', '1'), driverRecord('B', '乙', '0'), driverRecord('B', '乙二', '1')],
       ['甲（主）', '乙二（副）'],
       [CONFLICT],
     ],
     [
       'a host record flagged 主 is main, also against a known driver saved as main',
-      [driver('A', '甲', '主'), driver('B', '乙', '0'), driver('B', '乙', '1'), driver('C', '丙', '1')],
+      [
+        driverRecord('A', '甲', '主'),
+        driverRecord('B', '乙', '0'),
+        driverRecord('B', '乙', '1'),
+        driverRecord('C', '丙', '1'),
+      ],
       ['甲（主）', '乙（副）'],
       [CONFLICT, CONFLICT],
     ],
@@ -92,11 +89,11 @@ test.describe('the driver section', () => {
     host,
     page,
   }) => {
-    await host.call('saveDrivers', driver('A', '甲', '0', { mobile: '13800000000' }));
-    await host.call('saveDrivers', driver('B', '乙', '0'));
+    await host.call('saveDrivers', driverRecord('A', '甲', '0', { mobile: '13800000000' }));
+    await host.call('saveDrivers', driverRecord('B', '乙', '0'));
     await host.call(
       'saveDrivers',
-      driver('A', '甲二', '1', { sex: '1', mobile: 'ignored', driverType: 'B2' }),
+      driverRecord('A', '甲二', '1', { sex: '1', mobile: 'ignored', driverType: 'B2' }),
     );
     expect(await chips(host)).toEqual(['甲二（主）', '乙（副）']);
     await page.locator('#dp_body .chip').first().locator('.chip-name').click();
@@ -113,12 +110,12 @@ test.describe('the driver section', () => {
     host,
     page,
   }) => {
-    await host.call('saveDrivers', driver('A', '甲', '1'));
-    await host.call('saveDrivers', driver('B', '乙', '0'));
+    await host.call('saveDrivers', driverRecord('A', '甲', '1'));
+    await host.call('saveDrivers', driverRecord('B', '乙', '0'));
     await page.locator('#dp_body .chip').first().locator('.chip-delete').click();
     expect(await chips(host)).toEqual(['乙（副）']);
     expect(await host.takeRequests()).toEqual([]);
-    await host.call('saveDrivers', driver('C', '丙', '1'));
+    await host.call('saveDrivers', driverRecord('C', '丙', '1'));
     expect(await chips(host)).toEqual(['乙（副）', '丙（主）']);
     await host.call('getCarModel');
     const request = (await host.takeRecord()) as { insuredInfoList: unknown[] };
@@ -133,7 +130,7 @@ test.describe('the driver section', () => {
   });
 
   test('driver names are text, and invalid JSON adds nothing', async ({ host, page }) => {
-    await host.call('saveDrivers', driver('A', '<img id="x" src="x">', '1'));
+    await host.call('saveDrivers', driverRecord('A', '<img id="x" src="x">', '1'));
     await host.call('saveDrivers', '{"drivingLicenseNo":"B"');
     expect(await chips(host)).toEqual(['<img id="x" src="x">（主）']);
     await expect(page.locator('#x')).toHaveCount(0);

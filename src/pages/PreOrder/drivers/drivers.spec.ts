@@ -1,20 +1,11 @@
 import { expect, test, type Host } from '../../../../test/host';
+import { driverRecord } from '../../../../test/drivers';
 
 const SECOND_MAIN = '主驾驶员只能有一个,主驾驶员的驾驶证号不能修改';
 
-function driver(licence: string, name: string, flag: string, more: Record<string, string> = {}): object {
-  return {
-    insuredName: name,
-    sex: '0',
-    drivingLicenseNo: licence,
-    driverType: 'C1',
-    mainDriverFlag: flag,
-    acceptLicenseDate: '2010-05-01',
-    insuredFlag: '0001000',
-    insuredNature: '3',
-    ...more,
-  };
-}
+// The form's samples took their licences in May.
+const driver = (licence: string, name: string, flag: string, more: Record<string, string> = {}): object =>
+  driverRecord(licence, name, flag, { acceptLicenseDate: '2010-05-01', ...more });
 
 async function chips(host: Host): Promise<string[]> {
   return host.page.locator('#dp_body .chip-name').allTextContents();
