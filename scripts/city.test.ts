@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import iconv from 'iconv-lite';
 import { describe, expect, it } from 'vitest';
 import { cityFile, cityList } from './city';
@@ -28,5 +29,13 @@ describe('the province, city and district list', () => {
     const guangdong = parsed.citylist.find((province) => province.p === '广东省');
     expect(guangdong?.c.find((city) => city.n === '深圳市')?.a).toContainEqual({ s: '南山区' });
     expect(parsed.citylist.find((province) => province.p === '上海市')?.c[0]).not.toHaveProperty('a');
+  });
+
+  // The list the host has always been handed: a change of the kept names or of the shaping above
+  // shows here before it reaches the package.
+  it('is the very file the package has shipped, byte for byte', () => {
+    expect(createHash('sha256').update(cityFile()).digest('hex')).toBe(
+      'cb169ab428a00c9bcb17ff7783e109735b35d213836431b8164fedf9fefecb60',
+    );
   });
 });

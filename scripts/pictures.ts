@@ -1,9 +1,26 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import sharp from 'sharp';
+import { requireOnDemand } from './onDemand';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The part of sharp the pictures use: an SVG in, one raster format out. */
+interface Rendering {
+  png(): Rendering;
+  jpeg(options: { quality: number }): Rendering;
+  gif(): Rendering;
+  toFile(file: string): Promise<unknown>;
+}
+type Sharp = (input: Buffer) => Rendering;
+
+// Only this command draws, and the pictures are committed: `npm ci` leaves sharp (and its native
+// libraries) out, and the first run installs it.
+let sharp: Sharp | undefined;
+function renderer(): Sharp {
+  sharp ??= requireOnDemand('sharp', '0.35.6', 'npm run pictures')('sharp') as Sharp;
+  return sharp;
+}
 
 /**
  * A picture the pages name but whose artwork is ours: a finished drawing in the pages' palette,
@@ -22,7 +39,7 @@ export interface Picture {
 export async function drawPicture(picture: Picture, imgDir = join(root, 'src/img')): Promise<void> {
   const out = join(imgDir, picture.file);
   mkdirSync(dirname(out), { recursive: true });
-  const image = sharp(Buffer.from(picture.art));
+  const image = renderer()(Buffer.from(picture.art));
   const ending = extname(picture.file).toLowerCase();
   if (ending === '.png') await image.png().toFile(out);
   else if (ending === '.jpg' || ending === '.jpeg') await image.jpeg({ quality: 80 }).toFile(out);
