@@ -1,5 +1,81 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+
+const syntaxBans = [
+  { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+  {
+    selector: "MemberExpression[object.property.name='document'][property.name=/^(write|writeln)$/]",
+    message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+  },
+  {
+    selector: 'MemberExpression[object.name=/^(window|globalThis|self)$/][property.name=/^(eval|Function)$/]',
+    message: 'Text never becomes code.',
+  },
+];
+
+// The layers of the README's code layout, bottom up: a module imports from its own layer or those
+// below it, records/hostJson.ts imports nothing, and a page imports from no other page's folder.
+// Our imports are relative, so a folder is reached by as many `../` as the importing file lies
+// below src/: each rule is written for the depth of the files it checks, and so matches the folder
+// an import reaches rather than a folder name that recurs further down. `import()` and
+// `typeof import()` (a test that loads a module after mocking its neighbour) are held to the same
+// rule through no-restricted-syntax, since no-restricted-imports reads only import and export.
+const layers = ['records', 'toolkit', 'chart', 'views', 'pages'];
+const pages = readdirSync('src/pages', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// How many folders deep the tree goes below a layer, so that no file falls between the rules.
+const depthBelow = (folder) =>
+  Math.max(
+    0,
+    ...readdirSync(folder, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => 1 + depthBelow(`${folder}/${entry.name}`)),
+  );
+const deepest = depthBelow('src');
+const up = (count) => `(\\.\\./){${count}}`;
+const filesAt = (folder, depth) => [`${folder}/${'*/'.repeat(depth)}*.ts`];
+
+function layerRule(regex, message) {
+  const value = `/${regex.replaceAll('/', '\\/')}/`;
+  return {
+    'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+    'no-restricted-syntax': [
+      'error',
+      ...syntaxBans,
+      { selector: `ImportExpression > Literal.source[value=${value}]`, message },
+      { selector: `TSImportType Literal[value=${value}]`, message },
+    ],
+  };
+}
+
+const layerBlocks = [];
+for (const [index, layer] of layers.entries()) {
+  const above = layers.slice(index + 1);
+  if (above.length === 0) continue;
+  const message =
+    `Layers (README, code layout): src/${layer}/ imports only from ` +
+    `${layers.slice(0, index + 1).join(', ')}; records ← toolkit ← chart ← views ← pages.`;
+  for (let depth = 0; depth <= deepest; depth++) {
+    const regex = `^(\\./)?${up(depth + 1)}(\\.\\./src/)?(${above.join('|')})(/|$)`;
+    layerBlocks.push({ files: filesAt(`src/${layer}`, depth), rules: layerRule(regex, message) });
+  }
+}
+for (const page of pages) {
+  const message =
+    `Layers (README, code layout): a page imports from no other page's folder (src/pages/${page}/ ` +
+    `reaches into another); what two pages share goes down to views/ or toolkit/.`;
+  for (let depth = 0; depth <= deepest; depth++) {
+    const pagesFolder = `(${up(depth + 1)}|${up(depth + 2)}pages/|${up(depth + 3)}src/pages/)`;
+    const regex = `^(\\./)?${pagesFolder}(?!${page}(/|$))[^./]`;
+    layerBlocks.push({ files: filesAt(`src/pages/${page}`, depth), rules: layerRule(regex, message) });
+  }
+}
+layerBlocks.push({
+  files: ['src/records/hostJson.ts'],
+  rules: layerRule('.', 'Layers (README, code layout): src/records/hostJson.ts imports nothing.'),
+});
 
 export default tseslint.config(
   { ignores: ['dist/', 'test-dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -7,19 +83,7 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
-        {
-          selector: "MemberExpression[object.property.name='document'][property.name=/^(write|writeln)$/]",
-          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
-        },
-        {
-          selector:
-            'MemberExpression[object.name=/^(window|globalThis|self)$/][property.name=/^(eval|Function)$/]',
-          message: 'Text never becomes code.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...syntaxBans],
       'no-restricted-properties': [
         'error',
         {
@@ -60,6 +124,7 @@ export default tseslint.config(
     files: ['*.config.js', '*.config.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  ...layerBlocks,
   {
     files: ['src/toolkit/markup.ts'],
     rules: { 'no-restricted-properties': 'off' },
