@@ -138,6 +138,9 @@ export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerIn
  * otherwise, so the form's setup can refuse before it changes anything.
  */
 export function readSetupRequest(value: unknown): SetupRequest | undefined {
+  // Needed: carInfo — the form shows the vehicle's prices and dates and sends the record back.
+  // Needed: ownerInfo — the owner's row and the receiver's name show it.
+  // Needed: areaCode (a text when given) — the Beijing rules of the submission read its prefix.
   const checks = { carInfo: isRecord, ownerInfo: isRecord, areaCode: textOrNone };
   return readRequest(value, checks) as SetupRequest | undefined;
 }

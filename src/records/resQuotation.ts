@@ -181,3 +181,17 @@ export function readSummaryQuotation(value: unknown): SummaryQuotation | undefin
   const record = readHostRecord(value);
   return record && isRecordList(record.kindList) ? record : undefined;
 }
+
+/** The response as the application form holds it: any of the keys above, as the host gave them. */
+export type FormQuotation = Partial<ResQuotation>;
+
+/**
+ * The response as the application form reads it. The form compares, shows and sends on its ranges,
+ * dates and codes as they come and reads none of its totals or coverage lines, so none of those is
+ * looked at. Undefined otherwise, so the setup can refuse before it changes anything.
+ */
+export function readFormQuotation(value: unknown): (FormQuotation & { carInfo: HostRecord }) | undefined {
+  const record = readHostRecord(value);
+  // Needed: carInfo — it becomes the form's vehicle record, which the form shows and sends back.
+  return record && isRecord(record.carInfo) ? (record as FormQuotation & { carInfo: HostRecord }) : undefined;
+}

@@ -1,6 +1,6 @@
 import type { Pca } from '../../records/pca';
 import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
-import type { ExtendInfo, ResQuotation } from '../../records/resQuotation';
+import type { ExtendInfo, FormQuotation } from '../../records/resQuotation';
 import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
 import type { ElementItem, ElementOption } from '../../records/elements';
@@ -25,7 +25,7 @@ export type Bound = number | string;
  */
 export interface PreOrderState {
   reqQuo?: ReqQuotation | undefined;
-  resQuo?: ResQuotation | undefined;
+  resQuo?: FormQuotation | undefined;
   quoteNo: string;
   businessNo: string | undefined;
   areaCode: string | undefined;

@@ -119,6 +119,22 @@ describe('the ID-card reader', () => {
         { id: 'insuree_idCardEndDate', text: '2025-03-01' },
       ],
     ],
+    // Empty texts replace what an earlier card left.
+    [
+      { isFront: true, name: '', idNumber: '' },
+      [
+        { id: 'insuree_name', text: '' },
+        { id: 'insuree_cert', text: '' },
+      ],
+    ],
+    [
+      { isFront: false, issueAuthority: '', validity: '2016.05.09-' },
+      [
+        { id: 'insuree_issuingAuthority', text: '' },
+        { id: 'insuree_idCardStartDate', text: '2016-05-09' },
+        { id: 'insuree_idCardEndDate', text: '' },
+      ],
+    ],
     [{ issueAuthority: '某局', validity: '长期' }, []],
     [{ issueAuthority: '某局' }, []],
   ])('the answer %o writes %o', (answer, writes) => {

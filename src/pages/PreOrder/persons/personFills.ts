@@ -1,4 +1,5 @@
 import type { IdCardInfo } from '../../../records/idCardInfo';
+import { hostText } from '../../../records/hostJson';
 import { ROLE } from '../../../records/reqQuotation';
 import type { OrderParties, OrderPerson } from '../../../records/resOrderItem';
 import { type PersonKey, PERSONS, type InsuredMode, cardEndField } from './personKeys';
@@ -101,8 +102,9 @@ export function splitValidity(validity: string | undefined): { start: string; en
 /** What a reader answer writes into the fields of the person tapped last. */
 export function readerWrites(person: PersonKey, card: IdCardInfo): FieldWrite[] {
   const writes: FieldWrite[] = [];
+  // One card's texts replace the last one's, empty ones too, so no field keeps another card's value.
   const add = (ending: string, text: string | undefined): void => {
-    if (isGiven(text)) writes.push({ id: person + ending, text });
+    if (text !== undefined) writes.push({ id: person + ending, text: hostText(text) });
   };
   if (card.isFront) {
     add('_name', card.name);

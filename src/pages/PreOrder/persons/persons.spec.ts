@@ -271,6 +271,18 @@ test.describe('the ID-card reader', () => {
     await expect(page.locator('#owner_nationality')).toHaveText('汉族');
   });
 
+  test('a second card replaces every field of the first, its empty texts too', async ({ host, page }) => {
+    await page.click('#owner_idcard');
+    const fields = ['name', 'cert', 'issuingAuthority', 'idCardStartDate', 'idCardEndDate'];
+    const values = async (): Promise<string[]> =>
+      Promise.all(fields.map((field) => page.locator(`#owner_${field}`).inputValue()));
+    // The earlier order filled all five; a card's empty texts must not leave them behind.
+    expect(await values()).not.toContain('');
+    await host.call('saveIDCardInfo', { isFront: true, name: '', idNumber: '' });
+    await host.call('saveIDCardInfo', { isFront: false, issueAuthority: '', validity: '2016.05.09-' });
+    expect(await values()).toEqual(['', '', '', '2016-05-09', '']);
+  });
+
   test('a back without a validity range changes nothing', async ({ host, page }) => {
     await page.click('#owner_idcard');
     await host.call('saveIDCardInfo', { isFront: false, issueAuthority: '别的局', validity: '长期' });

@@ -1,13 +1,13 @@
 import { parseHostJson } from '../../../toolkit/bridge';
 import { byId, hide, inputById, show, toggle, toggleClass } from '../../../toolkit/dom';
-import { hostNumber, isRecord, textOf, valueText } from '../../../records/hostJson';
+import { hostNumber, textOf, valueText } from '../../../records/hostJson';
 import {
   readSetupRequest,
   type CarInfo,
   type OwnerInfo,
   type ReqQuotation,
 } from '../../../records/reqQuotation';
-import { readResQuotation, type ResQuotation } from '../../../records/resQuotation';
+import { readFormQuotation, type FormQuotation } from '../../../records/resQuotation';
 import { chooseRunArea } from '../drivers/drivingArea';
 import {
   clauseRows,
@@ -30,7 +30,7 @@ function setValue(id: string, value: unknown): void {
   writeAt(id, valueText(value) ?? '');
 }
 
-function takeBounds(response: ResQuotation, car: CarInfo): void {
+function takeBounds(response: FormQuotation, car: CarInfo): void {
   const { minSumDiscount, maxSumDiscount } = response;
   if (isGivenBound(minSumDiscount) && isGivenBound(maxSumDiscount)) {
     state.ele_discount_down = minSumDiscount;
@@ -92,7 +92,7 @@ function showTransfer(car: CarInfo): void {
   state.oldTransferDate = date;
 }
 
-function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): string {
+function showStart(kind: Kind, request: ReqQuotation, response: FormQuotation): string {
   const effective = kind === 'BI' ? response.businessEffectiveDate : response.compelEffectiveDate;
   const responseDate = response[`startDate${kind}` as const];
   const requestDate = request[`startDate${kind}` as const];
@@ -107,7 +107,7 @@ function showStart(kind: Kind, request: ReqQuotation, response: ResQuotation): s
   return text;
 }
 
-function showEnd(kind: Kind, response: ResQuotation): void {
+function showEnd(kind: Kind, response: FormQuotation): void {
   const end = response[`endDate${kind}` as const];
   if (isGiven(end)) writeAt(`endDate${kind}`, end);
   // A fresh page has the short-term switch off, which keeps both end dates closed.
@@ -115,7 +115,7 @@ function showEnd(kind: Kind, response: ResQuotation): void {
 }
 
 // The start and end of a kind, and what a later submission compares them with.
-function showPeriod(kind: Kind, request: ReqQuotation, response: ResQuotation): void {
+function showPeriod(kind: Kind, request: ReqQuotation, response: FormQuotation): void {
   state[`oldStartDate${kind}`] = showStart(kind, request, response);
   state[`oldInstantInureFlag${kind}`] = request[`instantInureFlag${kind}`];
   state[`resEndDate${kind}`] = response[`endDate${kind}`];
@@ -129,7 +129,7 @@ function showOwner(owner: OwnerInfo): void {
   state.identifyType = textOf(owner, 'identifyType');
 }
 
-function showFeeRatio(response: ResQuotation): void {
+function showFeeRatio(response: FormQuotation): void {
   const setting = feeRatioSetting(response.extendInfoList);
   if (!setting) return;
   if (setting.maxFeeRate !== undefined) state.maxFeeRate = setting.maxFeeRate;
@@ -156,8 +156,8 @@ const RESPONSE_KEYS = ['applyQueryCode', 'forceQueryCode', 'cicpTransrNo', 'agen
  */
 export function initPage(reqQuotationJson: string, resQuotationJson: string): void {
   const request = readSetupRequest(parseHostJson(reqQuotationJson));
-  const response = readResQuotation(parseHostJson(resQuotationJson));
-  if (!request || !response || !isRecord(response.carInfo)) return;
+  const response = readFormQuotation(parseHostJson(resQuotationJson));
+  if (!request || !response) return;
   state.reqQuo = request;
   state.resQuo = response;
   const responseCar: CarInfo = response.carInfo;

@@ -482,3 +482,55 @@ test.describe('faults that change nothing', () => {
     await expect(page.locator('#x, #y, #z')).toHaveCount(0);
   });
 });
+
+test.describe('what the form does not read', () => {
+  // The form reads no total and no coverage line of the response: the quotation screens draw them.
+  const responseChanges: [string, (response: Record<string, unknown>) => void][] = [
+    ['without benchmarkSumPremium', (response) => delete response.benchmarkSumPremium],
+    ['with carShipTax null', (response) => void (response.carShipTax = null)],
+    [
+      'with a line without kindName',
+      (response) => delete (response.kindList as { kindName?: string }[])[0]?.kindName,
+    ],
+    ['without kindList', (response) => delete response.kindList],
+    ['with lines that are no records', (response) => (response.kindList as unknown[]).unshift(null, 'A', 3)],
+  ];
+  for (const [title, change] of responseChanges)
+    test(`a response ${title} sets the form up, and it confirms`, async ({ host, page }) => {
+      await openFixture(host, 'submit-caic-shenzhen', {
+        time: '2027-01-01T10:00:00+08:00',
+        edit: (calls) => change(recordOf(calls, 'initPage', 1)),
+      });
+      await expect(page.locator('#purchasePriceRateRange')).toHaveText('(0.9-1.1)');
+      await expect(page.locator('#purchasePriceRate')).toHaveValue('1.0');
+      await expect(page.locator('#startDateBI')).toHaveValue('2027-01-02');
+      await host.takeRequests();
+      await host.call('getPreOrder');
+      expect((await host.takeRequest()).path).toBe('preOrder/preOrder/confirm');
+    });
+
+  test('float rates given as numeric texts give the range and go back as texts', async ({ host, page }) => {
+    await openWith(host, 'caic-shenzhen', (calls) => {
+      Object.assign(recordOf(calls, 'saveModel'), { priceFloatRateLower: '90', priceFloatRateUpper: '110' });
+    });
+    await expect(page.locator('#purchasePriceRateRange')).toHaveText('(0.9-1.1)');
+    await host.takeRequests();
+    await page.click('#carstyle');
+    const model = (await host.takeRecord()) as Record<string, unknown>;
+    expect([model.priceFloatRateLower, model.priceFloatRateUpper]).toEqual(['90', '110']);
+  });
+
+  test('list entries that are no records are passed over, the rest read', async ({ host, page }) => {
+    const odd = [null, 'entry', 3];
+    await openWith(host, 'caic-shenzhen', (calls) => {
+      const options = argsOf(calls, 'fieldDisplay')[0] as unknown[];
+      options.unshift(...odd, { optionCode: 'discountFlag', ext1: '0' });
+      const invoice = recordOf(calls, 'saveElectronInvoice') as { elementList: { optionList: unknown[] }[] };
+      invoice.elementList[0]?.optionList.unshift(...odd);
+      (invoice.elementList as unknown[]).unshift(...odd);
+    });
+    await expect(page.locator('#qiwangzhekou')).toBeHidden();
+    await expect(page.locator('#invoicesType_method option')).toHaveCount(3);
+    await expect(page.locator('#invoicesType_Show')).toHaveText('增值税普通发票');
+  });
+});

@@ -2,7 +2,7 @@ import { parseHostJson, parseHostRecord } from '../../../toolkit/bridge';
 import { byId, replaceChildren, show, toggle, toggleClass } from '../../../toolkit/dom';
 import { getNationList } from '../../../toolkit/nation';
 import { optionsOf, readElementList, type ElementItem } from '../../../records/elements';
-import { readVehicleModel } from '../../../records/vehicleModel';
+import { readVehicleModel, type VehicleModel } from '../../../records/vehicleModel';
 import { floatRate } from './setupRules';
 import { hostNumber } from '../../../records/hostJson';
 import { state } from '../state';
@@ -17,17 +17,22 @@ export function initNation(): void {
   }
 }
 
+// The model row hands the record back to the host, so a rate that reads as a number goes back as
+// the host gave it ("90" stays "90"); only one that gives none is written as the 100 it counts as.
+function rateOf(model: VehicleModel, key: 'priceFloatRateLower' | 'priceFloatRateUpper'): number {
+  const rate = floatRate(model[key]);
+  if (hostNumber(model[key]) === undefined) model[key] = rate;
+  return rate / 100;
+}
+
 /** The vehicle model: the purchase-price ratio range, the model row, the record the model row sends. */
 export function saveModel(modelJson: string): void {
   const model = readVehicleModel(parseHostJson(modelJson));
   if (!model) return;
-  // The record carries the rates it was read with, since the model row hands it back to the host.
   // A null or empty lower rate is a floor of 0 and travels as the host gave it.
   const lower = model.priceFloatRateLower;
-  state.floatDownRate =
-    (lower === null || lower === '' ? 0 : (model.priceFloatRateLower = floatRate(lower))) / 100;
-  model.priceFloatRateUpper = floatRate(model.priceFloatRateUpper);
-  state.floatUpRate = model.priceFloatRateUpper / 100;
+  state.floatDownRate = lower === null || lower === '' ? 0 : rateOf(model, 'priceFloatRateLower');
+  state.floatUpRate = rateOf(model, 'priceFloatRateUpper');
   byId('modelInfo').textContent = typeof model.modelName === 'string' ? model.modelName : '';
   state.car = model;
 }

@@ -210,14 +210,9 @@ test.describe('confirming the application', () => {
     expect(sent.reqInsure.shippingInfo.receiverAddress).toBe('福华路18号 A&B=C #5 %41 100% "东座"3楼');
   });
 
-  test('a model answer that names no model changes nothing', async ({ host }) => {
+  test('a model answer without a model name to show changes nothing', async ({ host }) => {
     await openForm(host, 'submit-caic-shenzhen');
-    for (const answer of [
-      {},
-      { modelName: '示例' },
-      { modelCode: 'BM001' },
-      { modelCode: 'BM001', modelName: 7 },
-    ])
+    for (const answer of [{}, { modelCode: 'BM001' }, { modelCode: 'BM001', modelName: 7 }])
       await host.call('saveCarModel', answer);
     await expect(host.page.locator('#modelInfo')).toHaveText('比亚迪BYD7150WTA轿车');
     const sent = await confirm(host);

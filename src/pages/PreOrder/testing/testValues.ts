@@ -1,7 +1,7 @@
 // A whole, valid application form (a family car in Shenzhen with CAIC) as plain values, for the
 // confirmation's tests to change one value at a time, and the sample values several tests share.
 import type { ReqQuotation } from '../../../records/reqQuotation';
-import type { ResQuotation } from '../../../records/resQuotation';
+import type { FormQuotation } from '../../../records/resQuotation';
 import { initialState, type PreOrderState } from '../state';
 import type { FormValues, PersonFields } from '../form/formValues';
 
@@ -140,7 +140,7 @@ export function quotationRequest(): ReqQuotation {
 
 export function validPage(): PreOrderState {
   const reqQuo = quotationRequest();
-  const resQuo = { quoteNo: 'Q001', carInfo: reqQuo.carInfo } as unknown as ResQuotation;
+  const resQuo = { quoteNo: 'Q001', carInfo: reqQuo.carInfo } as FormQuotation;
   return {
     ...initialState(),
     reqQuo,

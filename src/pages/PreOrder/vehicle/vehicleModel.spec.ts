@@ -115,3 +115,34 @@ for (const [seatCount, quantity, amount] of [
     expect(confirm.reQuoteFlag).toBe(true);
   });
 }
+
+// The editor copies its host record's model code as it stands: null when that record had a null one,
+// left out when it had none. The form shows the name, not the code, so either record is a model.
+for (const [title, code] of [
+  ['a null model code', { modelCode: null }],
+  ['no model code', { modelCode: undefined }],
+] as const) {
+  test(`an editor record with ${title} is taken: shown, quoted again and sent on the next tap`, async ({
+    host,
+    page,
+  }) => {
+    let answer: Record<string, unknown> = {};
+    await openFixture(host, 'model-answer', {
+      time: '2027-01-01T10:00:00+08:00',
+      edit: (calls) => {
+        answer = Object.assign(recordOf(calls, 'saveCarModel'), code);
+      },
+    });
+    await expect(page.locator('#modelInfo')).toHaveText('比亚迪BYD6470ST6HEV多用途乘用车');
+    await host.takeRequests();
+    await host.call('getPreOrder');
+    const confirm = (await host.takeRecord()) as {
+      reQuoteFlag: boolean;
+      reqQuotation: { carInfo: Record<string, unknown> };
+    };
+    expect(confirm.reQuoteFlag).toBe(true);
+    expect(confirm.reqQuotation.carInfo.isPrintModelAlias).toBe('比亚迪BYD6470ST6HEV多用途乘用车');
+    await page.click('#carstyle');
+    expect((await host.takeRequest()).param).toBe(JSON.stringify(answer));
+  });
+}

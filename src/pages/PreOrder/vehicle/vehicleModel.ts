@@ -1,5 +1,4 @@
 import { readVehicleModel, type VehicleModel } from '../../../records/vehicleModel';
-import { textOf } from '../../../records/hostJson';
 import { parseHostJson, request } from '../../../toolkit/bridge';
 import { onTap } from '../../../toolkit/dom';
 import { writeAt } from '../form/formFields';
@@ -25,14 +24,15 @@ function carmodel(): void {
 /**
  * The vehicle editor's record. Marks the model as changed, which asks for a new quotation even when
  * the same model comes back, and carries the corrected values into the request's vehicle and its
- * passenger lines. A record that names no model (its code and name as texts) is no vehicle: it
- * would blank the model the confirmation sends and force a new quotation for nothing.
+ * passenger lines. The record goes back to the host whole on the next tap, its code (null when the
+ * editor's own record had none) as the editor sent it.
  */
 export function saveCarModel(carModel: string): void {
   const record = readVehicleModel(parseHostJson(carModel));
-  if (typeof record?.modelCode !== 'string' || typeof record.modelName !== 'string') return;
+  // Needed: modelName — the model row shows it, and the confirmation sends what the row shows.
+  if (typeof record?.modelName !== 'string') return;
   takeCarModel(record);
-  writeAt('modelInfo', textOf(record, 'modelName') ?? '');
+  writeAt('modelInfo', record.modelName);
   writeAt('carmodel', carModel);
 }
 
