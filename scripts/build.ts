@@ -12,6 +12,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Above this a page script is heavy for a mid-range phone's web view. */
 const GZIP_BUDGET = 20 * 1024;
+/** Above this the wallet's pie module is no longer the small drawing a pie of a few slices needs. */
+const PIE_BUDGET = 6 * 1024;
 
 interface ScriptSize {
   script: string;
@@ -19,6 +21,8 @@ interface ScriptSize {
   gzipped: number;
   /** A platform kit under js/frame/, which the page budget leaves apart. */
   kit?: boolean;
+  /** A budget of its own, in place of the page scripts'. */
+  budget?: number;
 }
 
 async function bundle(
@@ -118,6 +122,13 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
       join(outDir, 'js', 'offline.js'),
     ),
   );
+  // The pie, as a module of its own for the wallet pages that load it on demand.
+  sizes.push({
+    ...(await bundle({ path: join(root, 'src/views/wallet/pie/pie.ts') }, join(outDir, 'js/pie.js'), {
+      format: 'esm',
+    })),
+    budget: PIE_BUDGET,
+  });
   writeFileSync(join(outDir, 'city.json'), cityFile());
   return sizes;
 }
@@ -125,8 +136,8 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
 function report(sizes: ScriptSize[]): void {
   const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
   for (const size of sizes) {
-    const warning =
-      !size.kit && size.gzipped > GZIP_BUDGET ? `  WARNING: over ${kb(GZIP_BUDGET)} gzipped` : '';
+    const budget = size.budget ?? GZIP_BUDGET;
+    const warning = !size.kit && size.gzipped > budget ? `  WARNING: over ${kb(budget)} gzipped` : '';
     console.log(
       `${size.script.padEnd(28)} ${kb(size.minified).padStart(9)} min ${kb(size.gzipped).padStart(9)} gz${warning}`,
     );

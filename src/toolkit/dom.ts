@@ -36,8 +36,9 @@ function isTyping(target: EventTarget | null): boolean {
  * "radio"). A native control, or a row around a control the keyboard reaches, is left to the
  * control: the control is the keyboard stop, its Enter bubbles to the row, and a role on the row
  * would nest one control in another. Enter and Space typed into an editable field inside the row stay the field's.
+ * A drawn shape (a pie's slice) is bound the same way.
  */
-export function onTap(target: HTMLElement | string, action: () => void): void {
+export function onTap(target: HTMLElement | SVGElement | string, action: () => void): void {
   const element = typeof target === 'string' ? byId(target) : target;
   element.addEventListener('click', (event) => {
     // A label row hands each click on to its field, and that click bubbles back to the row: one tap
@@ -54,7 +55,7 @@ export function onTap(target: HTMLElement | string, action: () => void): void {
     if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
   }
   element.addEventListener('keydown', (event) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (!(event instanceof KeyboardEvent) || (event.key !== 'Enter' && event.key !== ' ')) return;
     if (isTyping(event.target)) return;
     event.preventDefault();
     action();
