@@ -1,4 +1,4 @@
-import { isRecord, keysOfKinds, readHostRecord, valueText, type HostRecord } from './hostJson';
+import { isRecord, keysOfKinds, readHostRecord, valueText, withinDepth, type HostRecord } from './hostJson';
 
 /**
  * The vehicle-and-vessel tax record of the quotation request (`carTaxInfo`). The coverage plan page
@@ -99,14 +99,18 @@ export function readTaxPaidArea(value: unknown): TaxPaidAreaModel | undefined {
     : undefined;
 }
 
-/** The host's list of tax types, each with a code and a name (numbers read as their text). */
+/**
+ * The host's list of tax types, each with a code and a name (numbers read as their text), of a sane
+ * depth. An entry that is no record is passed over; the others are read.
+ */
 export function readTaxTypes(value: unknown): TaxTypeOption[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+  if (!Array.isArray(value) || !withinDepth(value)) return undefined;
   const types: TaxTypeOption[] = [];
   for (const entry of value) {
-    if (!isRecord(entry)) return undefined;
+    if (!isRecord(entry)) continue;
     const optionCode = valueText(entry.optionCode);
     const optionName = valueText(entry.optionName);
+    // Needed: optionCode, optionName — each type is drawn as an option and its code sent as the flag.
     if (optionCode === undefined || optionName === undefined) return undefined;
     types.push({ optionCode, optionName });
   }

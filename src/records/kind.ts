@@ -29,7 +29,8 @@ export interface KindItem {
   /** "1": basic cover; anything else: additional cover. */
   mainFlag?: unknown;
   amoutType?: unknown;
-  optionList?: KindOption[];
+  /** The choices of a chooser item; read through {@link kindOptions}, carried along as the host sent it. */
+  optionList?: unknown;
   /** A percentage, "5.0" or 5. */
   deductibleRate?: string | number;
   modeCode?: unknown;
@@ -68,28 +69,54 @@ function isOption(option: unknown): option is KindOption {
   return isRecord(option) && keysOfKinds(option, ['optionCode', 'optionName'], ['string']);
 }
 
-function isItem(item: unknown): item is KindItem & { kindcode: string } {
-  if (!isRecord(item) || typeof item.kindcode !== 'string' || item.kindcode === '') return false;
-  if (!keysOfKinds(item, ['kindName'], ['string'])) return false;
-  if (!keysOfKinds(item, ITEM_FIGURES, ['string', 'number', 'null'])) return false;
-  const options = item.optionList;
-  return options === undefined || (Array.isArray(options) && options.every(isOption));
+/** True for an item drawn with a chooser: a "select" item, and J1 whatever its control name. */
+export function hasChooser(item: KindItem): boolean {
+  return item.amoutType === 'select' || item.kindcode === 'J1';
 }
 
 /**
- * The plan when every item can be drawn: a code of its own (`kindcode`, text, unique in the plan), a
- * text for its name (padded and shown), numbers, texts or null for its figures, and choices that are
- * records with text codes and names. The flags are only compared with "1" (`mainFlag`, `defaultFlag`,
- * `updateFlag`, `specialFlag`, `specialInsure`: any other value is "not so") and `amoutType` with its
- * control names, `modeCode` is carried along unchanged and `belongCity` is not read, so any value
- * serves there. Undefined otherwise, so a plan that cannot be drawn whole changes nothing rather than
- * half a drawing under a new plan's code.
+ * The choices of an item, in order: the records of its `optionList`. An entry that is no record is
+ * passed over, and no list (missing, null, or any other value on an item without a chooser) gives none.
+ */
+export function kindOptions(item: KindItem): KindOption[] {
+  const options = item.optionList;
+  return Array.isArray(options) ? (options.filter(isRecord) as KindOption[]) : [];
+}
+
+function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
+  // Needed: kindcode — every row, its controls and its request line are keyed by this text.
+  if (typeof item.kindcode !== 'string' || item.kindcode === '') return false;
+  // Needed: kindName — shown, padded and quoted in the messages, so a text when given.
+  if (!keysOfKinds(item, ['kindName'], ['string'])) return false;
+  // Needed: the figures — drawn into the amount fields and computed with, so numbers, texts or null.
+  if (!keysOfKinds(item, ITEM_FIGURES, ['string', 'number', 'null'])) return false;
+  // Needed: a chooser's optionList — its choices are drawn, shown as the label and sent as the
+  // amount, so a list (or none) whose records carry text codes and names. Without a chooser it is
+  // not read.
+  const options = item.optionList;
+  if (!hasChooser(item) || options === undefined || options === null) return true;
+  return Array.isArray(options) && options.every((option) => !isRecord(option) || isOption(option));
+}
+
+/**
+ * The plan when every cover can be drawn: each cover record with a code of its own (`kindcode`,
+ * text, unique in the plan), a text for its name (padded and shown), numbers, texts or null for its
+ * figures, and, on a chooser, choices that are records with text codes and names. An entry of the
+ * list that is no record is passed over, as is an option entry that is no record. The flags are only
+ * compared with "1" (`mainFlag`, `defaultFlag`, `updateFlag`, `specialFlag`, `specialInsure`: any
+ * other value is "not so") and `amoutType` with its control names, `modeCode` is carried along
+ * unchanged and `belongCity` is not read, so any value serves there. Undefined otherwise, so a plan
+ * that cannot be drawn whole changes nothing rather than half a drawing under a new plan's code.
  */
 export function readKind(value: unknown): ReadKind | undefined {
   const record: HostRecord | undefined = readHostRecord(value);
+  // Needed: projectCode, projectName — the edit mode and the confirmation's plan are read from them.
   if (!record || !keysOfKinds(record, ['projectCode', 'projectName'], ['string'])) return undefined;
   const list = record.kindDetailList ?? [];
-  if (!Array.isArray(list) || !list.every(isItem)) return undefined;
-  if (new Set(list.map((item) => item.kindcode)).size !== list.length) return undefined;
-  return { ...record, kindDetailList: list };
+  // Needed: kindDetailList — the rows; a list (or none).
+  if (!Array.isArray(list)) return undefined;
+  const items = list.filter(isRecord);
+  if (!items.every(isItem)) return undefined;
+  if (new Set(items.map((item) => item.kindcode)).size !== items.length) return undefined;
+  return { ...record, kindDetailList: items };
 }

@@ -17,8 +17,8 @@ export interface ReqQuotation {
   carInfo?: CarInfo;
   insuredInfoList?: InsuredPerson[];
   ownerInfo?: OwnerInfo;
-  /** Six-digit administrative area; rules select on its prefixes. */
-  areaCode?: string;
+  /** Six-digit administrative area; rules select on its prefixes. Null when the host's area had none. */
+  areaCode?: string | null;
   /** "1" in an area of the motor-premium reform. */
   feeChangeFlag?: string;
   businessNo?: string;
@@ -98,6 +98,8 @@ type KeyChecks = Readonly<Record<string, KeyCheck>>;
 
 const textOrNone: KeyCheck = (value) => value === undefined || typeof value === 'string';
 
+const textNullOrNone: KeyCheck = (value) => value === null || textOrNone(value);
+
 const priceOrNone: KeyCheck = (value) =>
   value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
 
@@ -127,7 +129,7 @@ export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
 }
 
 /** The request as the application form's setup reads it: it must carry the vehicle and the owner. */
-export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo };
+export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo; areaCode?: string };
 
 /**
  * The request as the application form reads it: a vehicle record and an owner record, and an area
@@ -147,14 +149,17 @@ export function readSetupRequest(value: unknown): SetupRequest | undefined {
 
 /**
  * The request as the coverage plan page prices it: a vehicle record (without one every cover would be
- * priced on 0), an area code that is a text when given (the tax form and the repair-shop chooser
- * select on it), and the vehicle's two prices as numbers, texts or null (the price base and the
- * purchase-price fallback read them; a record there would be lost from the request sent). The seat
- * count is taken as a text or a number, and start and registration dates that cannot be read leave
- * the price base undepreciated, so neither is looked at here; no other key is either.
+ * priced on 0), an area code that is a text, null or missing (the tax form and the repair-shop chooser
+ * select on it; null reads as missing and goes back as null), and the vehicle's two prices as
+ * numbers, texts or null (the price base and the purchase-price fallback read them; a record there
+ * would be lost from the request sent). The seat count is taken as a text or a number, and start and
+ * registration dates that cannot be read leave the price base undepreciated, so neither is looked at
+ * here; no other key is either.
  */
 export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: CarInfo }) | undefined {
-  const checks = { carInfo: isRecord, areaCode: textOrNone };
+  // Needed: carInfo — every vehicle cover is priced on it. Needed: areaCode — the area rules read its
+  // prefixes. Needed: basePrice, purchasePrice — the price base is computed from them.
+  const checks = { carInfo: isRecord, areaCode: textNullOrNone };
   const prices = { basePrice: priceOrNone, purchasePrice: priceOrNone };
   return readRequest(value, checks, prices) as (ReqQuotation & { carInfo: CarInfo }) | undefined;
 }

@@ -1,4 +1,4 @@
-import type { KindItem } from '../../records/kind';
+import { kindOptions, type KindItem } from '../../records/kind';
 import { amountText, numberOf } from './numbers';
 
 function wholePart(value: unknown): number {
@@ -10,7 +10,7 @@ function wholePart(value: unknown): number {
  * no option of its own and reads "大于500万"; AQ1's choice is its deductible rate.
  */
 export function getAmountShow(item: KindItem): unknown {
-  const options = item.amoutType === 'select' ? (item.optionList ?? []) : [];
+  const options = item.amoutType === 'select' ? kindOptions(item) : [];
   if (item.kindcode === 'B' && options.length > 0 && numberOf(item.amount) > 5000000) return '大于500万';
   for (const option of options) {
     if (item.kindcode === 'AQ1') {

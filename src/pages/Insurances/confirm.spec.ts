@@ -339,3 +339,56 @@ test('odd lines of an earlier order are passed over and the rest selects the pla
   await expect(page.locator('#kd_amount_quantity_D12')).toHaveValue('4');
   await expect(page.locator('#kd_check_A')).not.toBeChecked();
 });
+
+test.describe('an earlier order is read for its lines only', () => {
+  for (const [name, change] of [
+    ['a vehicle that is a text', { carInfo: '粤B12345' }],
+    ['persons that are a text', { insuredList: '张三' }],
+    ['a person entry that is null', { insuredList: [null, { insuredFlag: '1000000' }] }],
+  ] as const) {
+    test(`${name}: the order still selects and draws the plan`, async ({ host, page }) => {
+      const fixture = await calls('history-order');
+      const history = fixture.find((call) => call.fn === 'initHistoryKind');
+      const [order, plan] = (history?.args ?? []) as [Record<string, unknown>, Kind];
+      const changed = { ...order, ...change };
+      await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+      await host.play(
+        fixture.map((call) => (call === history ? { fn: call.fn, args: [changed, plan] } : call)),
+      );
+      await expect(page.locator('#kd_check_B')).toBeChecked();
+      await expect(page.locator('#kd_special_B')).toBeChecked();
+      await expect(page.locator('#kd_amount_quantity_D12')).toHaveValue('4');
+      await expect(page.locator('#kd_check_A')).not.toBeChecked();
+      const { record } = await confirm(host);
+      expect(record.reqQuotation.kindList.map((line) => line.kindCode)).toEqual(['BZ', 'B', 'D12', 'L']);
+    });
+  }
+
+  test('odd entries of the plan are passed over, in covers and in options', async ({ host, page }) => {
+    const fixture = await calls('history-order');
+    const history = fixture.find((call) => call.fn === 'initHistoryKind');
+    const [order, plan] = (history?.args ?? []) as [
+      object,
+      Kind & { kindDetailList: Record<string, unknown>[] },
+    ];
+    const items = plan.kindDetailList.map((item) =>
+      Array.isArray(item.optionList) && item.optionList.length > 0
+        ? { ...item, optionList: [null, ...(item.optionList as unknown[]), 'x'] }
+        : item,
+    );
+    const odd = { ...plan, kindDetailList: [null, ...items, 'B', 7] };
+    await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+    await host.play(fixture.map((call) => (call === history ? { fn: call.fn, args: [order, odd] } : call)));
+    await expect(page.locator('#kd_check_B')).toBeChecked();
+    await expect(page.locator('#kd_amount_show_B')).toHaveText('50万');
+    await expect(page.locator('#kd_amount_show_L')).toHaveText('5000元');
+    const { record } = await confirm(host);
+    expect(record.reqQuotation.kindList).toContainEqual({
+      kindCode: 'B',
+      specailFlag: '1',
+      amount: '500000',
+      modeCode: '500000',
+    });
+    expect(record.kind.kindDetailList).toHaveLength(plan.kindDetailList.length);
+  });
+});

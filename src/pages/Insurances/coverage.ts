@@ -1,5 +1,5 @@
 import { isAllNumber, isNumber } from '../../toolkit/validateUtil';
-import type { KindItem } from '../../records/kind';
+import { kindOptions, type KindItem } from '../../records/kind';
 import type { KindLine } from '../../records/kindLine';
 import { decimalText, numberOf, readValue, type ValueRead } from './numbers';
 import type { RepairBounds } from './prices';
@@ -93,7 +93,7 @@ export function checkCover(row: RowRead, value: ValueRead, ctx: CoverageContext)
 
 function modeCode(row: RowRead, value: ValueRead): string | undefined {
   if (row.record.amoutType !== 'select') return undefined;
-  const options = row.record.optionList ?? [];
+  const options = kindOptions(row.record);
   // B's free amount (above five million) and B2, which follows it, match codes by their text.
   const byText = byFreeAmount(row, value) || row.code === 'B2';
   const found = options.find((option) =>

@@ -1,5 +1,5 @@
 import { isEmptyString } from '../../toolkit/validateUtil';
-import type { KindItem } from '../../records/kind';
+import { kindOptions, type KindItem } from '../../records/kind';
 import { numberOf } from './numbers';
 
 /** What the defaults read of the vehicle and the page. */
@@ -31,7 +31,7 @@ export function shownName(name: string): string {
 
 function firstOptionIfEmpty(item: KindItem): void {
   if (isEmptyString(item.amount) && item.amoutType === 'select') {
-    const first = item.optionList?.[0];
+    const first = kindOptions(item)[0];
     if (first?.optionCode !== undefined) item.amount = first.optionCode;
   }
 }

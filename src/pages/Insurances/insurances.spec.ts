@@ -194,6 +194,39 @@ test.describe('drawing a plan', () => {
     });
   }
 
+  test('covers without a chooser whose options are null are drawn and confirmed as with none', async ({
+    host,
+    page,
+  }) => {
+    const { kind } = await args('preset-plan');
+    const plain = (item: KindItem): boolean => item.amoutType !== 'select';
+    const nulls = {
+      ...kind,
+      kindDetailList: (kind.kindDetailList ?? []).map((item) =>
+        plain(item) ? { ...item, optionList: null } : item,
+      ),
+    };
+    const sent = async (plan: Kind): Promise<{ kind: Kind; reqQuotation: { kindList: unknown[] } }> => {
+      await host.call('initKinds', plan);
+      await host.call('getReqQuotaiton');
+      return JSON.parse((await host.takeRequest()).param) as {
+        kind: Kind;
+        reqQuotation: { kindList: unknown[] };
+      };
+    };
+    await open(host, 'preset-plan');
+    const withNone = await sent(kind);
+    const rows = await page.locator('.kind-row').count();
+    const withNull = await sent(nulls);
+    await expect(page.locator('.kind-row')).toHaveCount(rows);
+    await expect(page.locator('#kd_amount_D12')).toHaveValue('10000');
+    expect(withNull.reqQuotation.kindList).toEqual(withNone.reqQuotation.kindList);
+    // What the page only carries goes back as the host gave it.
+    const carried = withNull.kind.kindDetailList?.filter(plain).map((item) => item.optionList);
+    expect(carried).toEqual(Array(carried?.length ?? 0).fill(null));
+    expect(carried?.length).toBeGreaterThan(0);
+  });
+
   test('entries given text that is no JSON change nothing', async ({ host, page }) => {
     await open(host, 'preset-plan');
     for (const fn of ['saveElements', 'saveReqQuotation', 'initKinds']) await host.call(fn, '{"broken":');

@@ -1,7 +1,8 @@
 import { readElementList } from '../../records/elements';
+import { readHostRecord } from '../../records/hostJson';
 import { readKind, type ReadKind } from '../../records/kind';
 import { readPricedRequest, type ReqQuotation } from '../../records/reqQuotation';
-import { readResOrderItem } from '../../records/resOrderItem';
+import type { ResOrderItem } from '../../records/resOrderItem';
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
 import { onReady } from '../../toolkit/dom';
 import { getGobackKinds, getReqQuotaiton } from './confirm';
@@ -23,6 +24,7 @@ function saveReqQuotation(reqQuotationJson: string): void {
   const req = readPricedRequest(parseHostJson(reqQuotationJson));
   if (!req) return;
   page.reqQuo = req;
+  // A null code (the host's area record had none) reads as a missing one; the request keeps it.
   page.areaCode = req.areaCode ?? '';
   page.businessNo = req.businessNo;
   page.feeChangeFlag = req.feeChangeFlag ?? '';
@@ -53,9 +55,20 @@ function initKinds(kindJson: string): void {
   if (kind) drawPlan(kind);
 }
 
+/**
+ * The earlier order as this page reads it: only its coverage lines, each read by itself. Its other
+ * keys (vehicle, persons, delivery) are never looked at, whatever they hold.
+ */
+function readOrder(value: unknown): ResOrderItem | undefined {
+  const order = readHostRecord(value);
+  const lines = order?.kindList;
+  // Needed: kindList — the covers to select come from it, so a list (or none).
+  return order && (lines === undefined || lines === null || Array.isArray(lines)) ? order : undefined;
+}
+
 /** Selects in the plan the covers of an earlier order, then draws it. */
 function initHistoryKind(resOrderItemJson: string, kindJson: string): void {
-  const order = readResOrderItem(parseHostJson(resOrderItemJson));
+  const order = readOrder(parseHostJson(resOrderItemJson));
   const kind = readKind(parseHostJson(kindJson));
   if (!order || !kind) return;
   applyOrder(kind, order);

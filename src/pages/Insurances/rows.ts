@@ -1,6 +1,6 @@
 import { getDomById } from '../../toolkit/commonUtil';
 import { byId, el, hide, isShown, replaceChildren, toggle } from '../../toolkit/dom';
-import type { KindItem } from '../../records/kind';
+import { kindOptions, type KindItem } from '../../records/kind';
 import { amountShowText } from './amountShow';
 import { applyDefaults, shownName } from './defaults';
 import { amountText, numberOf } from './numbers';
@@ -58,7 +58,7 @@ function boundsText(origin: string): string {
 /** The chooser of a cover: one option per plan option; J1's options carry their rate bounds. */
 export function getSelectOptions(item: KindItem): HTMLSelectElement {
   const select = el('select', { id: `kd_amount_${item.kindcode ?? ''}`, class: 'chooser-control' });
-  for (const option of item.optionList ?? []) {
+  for (const option of kindOptions(item)) {
     const name = option.optionName ?? '';
     const text = item.kindcode === 'J1' ? name + boundsText(name === '国产' ? '国产' : '进口') : name;
     select.add(new Option(text, option.optionCode ?? ''));
@@ -226,7 +226,7 @@ function setLabel(code: string, text: string): void {
 }
 
 function chooseByName(code: string, item: KindItem, name: string): boolean {
-  const index = (item.optionList ?? []).findIndex((option) => option.optionName === name);
+  const index = kindOptions(item).findIndex((option) => option.optionName === name);
   const select = control(`kd_amount_${code}`);
   if (index < 0 || !(select instanceof HTMLSelectElement)) return false;
   select.selectedIndex = index;

@@ -32,7 +32,7 @@ async function argsOf(name: string): Promise<Record<string, HostArg>> {
  * Plays the host's road into the plan page: elements, the vehicle's request insured in the given
  * area, the custom plan (compulsory cover taken), the tax types and then, when given, the local policy.
  */
-async function setUp(host: Host, areaCode: string, policy?: string, types: object[] = TYPES): Promise<void> {
+async function setUp(host: Host, areaCode: string, policy?: string, types: HostArg = TYPES): Promise<void> {
   const road = await argsOf('custom-plan');
   await host.open('Insurances.html');
   await host.call('saveElements', road.saveElements ?? {});
@@ -43,7 +43,7 @@ async function setUp(host: Host, areaCode: string, policy?: string, types: objec
 }
 
 interface Confirmation {
-  reqQuotation: { areaCode: string; carTaxInfo: Record<string, unknown> };
+  reqQuotation: { areaCode: string | null; carTaxInfo: Record<string, unknown> };
 }
 
 /** The host's confirm button: the request sent, or undefined when nothing was. */
@@ -160,6 +160,34 @@ test.describe('the type a local policy gives', () => {
     );
     await host.call('savetaxtype', []);
     expect(await optionCodes(page)).toEqual([]);
+  });
+
+  test('an entry that is no record is passed over and the others are listed', async ({ host, page }) => {
+    await setUp(host, '330100', '正常', [null, ...TYPES.slice(0, 2), '减税', 5, ...TYPES.slice(2)]);
+    expect(await optionCodes(page)).toEqual(
+      TYPES.map((t) => `opt${t.optionCode}=${t.optionCode}:${t.optionName}`),
+    );
+    await expect(page.locator('#hfname')).toHaveText('正常纳税');
+  });
+
+  test('a null area code reads as none: no area rules, and the request goes out with its null', async ({
+    host,
+    page,
+  }) => {
+    const road = await argsOf('custom-plan');
+    await host.open('Insurances.html');
+    await host.call('saveElements', road.saveElements ?? {});
+    await host.call('saveReqQuotation', { ...(road.saveReqQuotation as object), areaCode: null });
+    await host.call('initKinds', road.initKinds ?? {});
+    await host.call('savetaxtype', TYPES);
+    await host.call('savehfname', '减半');
+    // Not Tianjin: the host's list stands, with the arrow.
+    expect(await optionCodes(page)).toHaveLength(TYPES.length);
+    await expect(page.locator('#bdzzz')).toBeVisible();
+    await expect(page.locator('#styletax')).toHaveText('减税');
+    const request = await confirmed(host);
+    expect(request).toMatchObject({ areaCode: null, carTaxInfo: { taxFlag: 'C', ...PAYER } });
+    expect(await host.notices()).toEqual([]);
   });
 
   test('without an N entry the type row waits for a policy name', async ({ host, page }) => {
