@@ -20,14 +20,14 @@ export interface ElementItem {
 
 /**
  * The options of the first element of the host's {elementList: [...]}, when that element carries a
- * list of records; undefined otherwise. The identity-type list arrives so, as the list's one element.
+ * list: its entries that are records, in order; undefined otherwise. The identity-type list arrives
+ * so, as the list's one element, which is read by its place.
  */
 export function readFirstOptionList(elements: unknown): ElementOption[] | undefined {
   if (!isRecord(elements) || !Array.isArray(elements.elementList)) return undefined;
   const first: unknown = elements.elementList[0];
-  if (!isRecord(first) || !Array.isArray(first.optionList) || !first.optionList.every(isRecord))
-    return undefined;
-  return first.optionList as ElementOption[];
+  if (!isRecord(first) || !Array.isArray(first.optionList)) return undefined;
+  return first.optionList.filter(isRecord) as ElementOption[];
 }
 
 /**

@@ -13,9 +13,12 @@ export function isRecord(value: unknown): value is HostRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** True for a list of records, or for no list at all (absent or null). */
-export function isRecordList(value: unknown): boolean {
-  return value === undefined || value === null || (Array.isArray(value) && value.every(isRecord));
+/**
+ * True for a list, whatever its entries, or for no list at all (absent or null): a reader that takes
+ * the list's records one by one passes over the entries that are none.
+ */
+export function isListOrNone(value: unknown): boolean {
+  return value === undefined || value === null || Array.isArray(value);
 }
 
 /** True for a record, or for no value at all (absent or null). */

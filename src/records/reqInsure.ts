@@ -1,4 +1,4 @@
-import { isRecordList, readHostRecord } from './hostJson';
+import { readHostRecord } from './hostJson';
 
 /**
  * A person of the application: owner, insured or applicant, told apart by `insuredFlag` (see
@@ -88,10 +88,21 @@ export interface ReqInsure {
 }
 
 /**
- * The application record when it is one: an object whose person list, when given, holds records
- * only. Undefined otherwise, so the summary can refuse it before it writes anything.
+ * The application record as the summary reads it: the persons' list, the delivery method's name and
+ * the delivery record, each as the host gave it; the summary takes the person entries that are
+ * records one by one and reads every value it shows as it finds it.
  */
-export function readReqInsure(value: unknown): ReqInsure | undefined {
-  const record = readHostRecord(value);
-  return record && isRecordList(record.insuredList) ? (record as ReqInsure) : undefined;
+export interface SummaryApplication {
+  insuredList?: unknown;
+  receiverName?: unknown;
+  shippingInfo?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * The application record when it is one: an object of a sane depth. Undefined otherwise, so the
+ * summary can refuse it before it writes anything.
+ */
+export function readReqInsure(value: unknown): SummaryApplication | undefined {
+  return readHostRecord(value);
 }

@@ -1,14 +1,4 @@
-import {
-  isRecord,
-  isRecordList,
-  isRecordOrNone,
-  keysOfKinds,
-  readHostRecord,
-  textsOf,
-  valueText,
-} from './hostJson';
-import type { PersonRecord, ShippingInfo } from './reqInsure';
-import type { CarInfo } from './reqQuotation';
+import { isListOrNone, isRecord, keysOfKinds, readHostRecord, textsOf, valueText } from './hostJson';
 
 /** A coverage line of an earlier order, in the shape of the response's coverage lines. */
 export interface OrderKindLine {
@@ -50,10 +40,13 @@ export interface ResOrderItem {
   endHourBI?: string | null;
   /** "1" uploaded, "0" not uploaded, anything else failed; absent, null or empty: no state. */
   imageUploadStatus?: string | null;
-  carInfo?: CarInfo | null;
-  insuredList?: (PersonRecord & { identifyNo?: string })[] | null;
+  /** A vehicle record; anything else reads as no vehicle. */
+  carInfo?: unknown;
+  /** The persons; each entry that is a record reads as one (a person of the application, its number under `identifyNo`). */
+  insuredList?: unknown;
   receiverName?: string;
-  shippingInfo?: ShippingInfo | null;
+  /** The delivery record; anything else reads as none. */
+  shippingInfo?: unknown;
   /** The coverage lines, read one by one with {@link orderLines}. */
   kindList?: unknown[] | null;
   carShipTax?: number;
@@ -96,19 +89,14 @@ export function orderLines(kindList: unknown): OrderKindLine[] {
 }
 
 /**
- * The order item when it is one: an object of sane depth whose person list, when given, holds
- * records only, whose coverage lines, when given, are a list (each line is read by itself, see
- * {@link orderLines}), and whose vehicle, when given, is a record. Undefined otherwise.
+ * The order item when it is one: an object of sane depth whose coverage lines, when given, are a
+ * list (each line is read by itself, see {@link orderLines}). Its vehicle and persons are read where
+ * they are shown: a vehicle that is no record shows as none, a person entry that is no record is
+ * passed over. Undefined otherwise.
  */
 export function readResOrderItem(value: unknown): ResOrderItem | undefined {
   const record = readHostRecord(value);
-  const lines = record?.kindList;
-  const readable =
-    record !== undefined &&
-    isRecordList(record.insuredList) &&
-    (lines === undefined || lines === null || Array.isArray(lines)) &&
-    isRecordOrNone(record.carInfo);
-  return readable ? (record as ResOrderItem) : undefined;
+  return record && isListOrNone(record.kindList) ? (record as ResOrderItem) : undefined;
 }
 
 /** The keys the application form takes from a person of an earlier order, besides its role flag. */

@@ -41,6 +41,7 @@ describe('readBeans', () => {
     ['a null list', { usedTickets: null }, []],
     ['a missing list', {}, []],
     ['coupons', { usedTickets: [coupon] }, [coupon]],
+    ['coupons among entries that are no record', { usedTickets: [null, coupon, 'a1', 5] }, [coupon]],
   ])('reads %s as its coupons', (_case, more, tickets) => {
     expect(readBeans(withBeans(more))?.usedTickets).toEqual(tickets);
   });

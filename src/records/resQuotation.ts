@@ -1,4 +1,4 @@
-import { isRecord, isRecordList, readHostRecord, type HostRecord } from './hostJson';
+import { isListOrNone, isRecord, readHostRecord, type HostRecord } from './hostJson';
 
 /**
  * One priced coverage line of a response. `kindName`, not `kindCode`, marks a deductible waiver
@@ -149,12 +149,17 @@ export function readEarlierTotals(value: unknown): EarlierTotals | undefined {
 
 /**
  * The bean figures as numbers and the coupons, each with a number value and texts for its number and
- * end date, since the screen adds the values and hands the texts back. Undefined when any is not so.
+ * end date, since the screen adds the values and hands the texts back. An entry that is no record is
+ * no coupon and is passed over; undefined when a figure or a coupon is not so.
  */
 export function readBeans(response: ResQuotation): Beans | undefined {
+  // Needed: paymentAmt, ticket, quotaTicket as numbers, and each coupon's ticket_no, valid_end as
+  // texts and amount as a number — the screen adds the figures and hands the coupons' texts back.
   if (!hasNumbers(response, BEANS)) return undefined;
-  const tickets = response.usedTickets ?? [];
-  if (!Array.isArray(tickets) || !tickets.every(isTicket)) return undefined;
+  const given: unknown = response.usedTickets ?? [];
+  if (!Array.isArray(given)) return undefined;
+  const tickets = given.filter(isRecord);
+  if (!tickets.every(isTicket)) return undefined;
   return {
     paymentAmt: response.paymentAmt as number,
     ticket: response.ticket as number,
@@ -165,21 +170,21 @@ export function readBeans(response: ResQuotation): Beans | undefined {
 
 /**
  * A response as the application summary reads it, looser than the result screen's: a total that is
- * missing or no number counts as 0 there, and a line may lack its name. Only the coverage list must
- * hold records.
+ * missing or no number counts as 0 there, a line may lack its name, and an entry of the coverage
+ * list that is no record is no line (the summary reads the lines one by one).
  */
 export interface SummaryQuotation {
-  kindList?: HostRecord[] | null;
+  kindList?: unknown[] | null;
   sumPremiumBI?: unknown;
   sumPremiumCI?: unknown;
   carShipTax?: unknown;
   [key: string]: unknown;
 }
 
-/** The response for the summary when it is an object whose coverage list, when given, holds records. */
+/** The response for the summary when it is an object whose coverage list, when given, is a list. */
 export function readSummaryQuotation(value: unknown): SummaryQuotation | undefined {
   const record = readHostRecord(value);
-  return record && isRecordList(record.kindList) ? record : undefined;
+  return record && isListOrNone(record.kindList) ? record : undefined;
 }
 
 /** The response as the application form holds it: any of the keys above, as the host gave them. */

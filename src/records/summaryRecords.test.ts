@@ -15,9 +15,10 @@ describe('the readers of the summary and the policy view', () => {
   it.each([
     ['an application record', readReqInsure, { insuredList: [{ insuredFlag: '1000000' }] }, true],
     ['an application record without persons', readReqInsure, { insuredList: null }, true],
-    ['a person list with a text in it', readReqInsure, { insuredList: ['a'] }, false],
+    ['a person list with a text in it', readReqInsure, { insuredList: ['a', null] }, true],
     ['an order item', readResOrderItem, { kindList: [], insuredList: [], carInfo: null }, true],
-    ['an order item whose vehicle is a text', readResOrderItem, { carInfo: '粤B' }, false],
+    ['an order item whose vehicle is a text', readResOrderItem, { carInfo: '粤B' }, true],
+    ['an order item whose persons hold a null', readResOrderItem, { insuredList: [null, {}] }, true],
     ['an order item whose lines are a record', readResOrderItem, { kindList: {} }, false],
     [
       'an order item with odd lines',
@@ -26,7 +27,8 @@ describe('the readers of the summary and the policy view', () => {
       true,
     ],
     ['a response with totals as texts', readSummaryQuotation, { sumPremiumCI: '950', kindList: [{}] }, true],
-    ['a response whose lines hold a number', readSummaryQuotation, { kindList: [1] }, false],
+    ['a response whose lines hold a number', readSummaryQuotation, { kindList: [1] }, true],
+    ['a response whose lines are a text', readSummaryQuotation, { kindList: 'BZ' }, false],
     ['a request without its vehicle', readSummaryRequest, { partnerCode: 'GPIC' }, true],
     ['a request whose vehicle is a list', readSummaryRequest, { carInfo: [] }, false],
     ['a list where a record belongs', readReqInsure, [], false],
@@ -40,7 +42,7 @@ describe('the readers of the summary and the policy view', () => {
     [{ elementList: [{ optionList: [{ optionCode: '01', optionName: '居民身份证' }] }] }, 1],
     [{ elementList: [{ optionList: [] }] }, 0],
     [{ elementList: [] }, undefined],
-    [{ elementList: [{ optionList: ['01'] }] }, undefined],
+    [{ elementList: [{ optionList: ['01', null, { optionCode: '01' }] }] }, 1],
     [[{ optionList: [] }], undefined],
   ])('the identity types of %j: %s', (elements, count) => {
     expect(readFirstOptionList(elements)?.length).toBe(count);

@@ -320,7 +320,50 @@ test.describe('entries refuse what is no JSON and change nothing', () => {
     const [vehicle, request, response, application] = await records();
     await open(host);
     await fill(host, vehicle, request, response, 'null');
-    await fill(host, vehicle, request, { ...response, kindList: [1] }, application);
+    await fill(host, vehicle, request, { ...response, kindList: 'BZ' }, application);
     expect(await texts(page)).toEqual(['', '', '', '', '', '']);
+  });
+});
+
+test.describe('entries that are no record', () => {
+  for (const odd of [null, '交强险', 5]) {
+    test(`a coverage line ${JSON.stringify(odd)} is passed over and the summary fills`, async ({
+      host,
+      page,
+    }) => {
+      const [vehicle, request, response, application] = await records();
+      response.kindList = [odd, ...(response.kindList as Json[])];
+      await open(host);
+      await fill(host, vehicle, request, response, application);
+      expect(await rows(page, 'jbx')).toHaveLength(3);
+      expect(await rows(page, 'bzz')).toEqual([['机动车交通事故责任强制险', '950']]);
+      await expect(page.locator('#owner_insuredName')).toHaveText('陈小明');
+    });
+
+    test(`a person entry ${JSON.stringify(odd)} is passed over and the summary fills`, async ({
+      host,
+      page,
+    }) => {
+      const [vehicle, request, response, application] = await records();
+      application.insuredList = [odd, ...(application.insuredList as Json[])];
+      await open(host);
+      await fill(host, vehicle, request, response, application);
+      await expect(page.locator('#owner_insuredName')).toHaveText('陈小明');
+      await expect(page.locator('#insurer_mobile')).toHaveText('13800138000');
+      await expect(page.locator('#licenseNo')).toHaveText('粤B8K2N6');
+      expect(await rows(page, 'jbx')).toHaveLength(3);
+    });
+  }
+
+  test('a plan or identity-type entry that is no record is passed over', async ({ host, page }) => {
+    const [vehicle, request, response, application] = await records();
+    await host.open('OrderResult.html');
+    await host.call('initIdentityType', {
+      elementList: [{ optionList: [null, { optionCode: '01', optionName: '居民身份证' }] }],
+    });
+    await host.call('saveKindList', [null, { kindcode: 'A', mainFlag: '1' }, 'B']);
+    await fill(host, vehicle, request, response, application);
+    await expect(page.locator('#owner_identifyType')).toHaveText('居民身份证');
+    expect(await rows(page, 'jbx')).toEqual([['机动车损失保险(111840)', '1824.3']]);
   });
 });

@@ -21,7 +21,8 @@ const GPIC_TITLE = '中国人寿保险投保单';
 
 /**
  * Host entry: fills the summary from the vehicle licence record, the quotation request, the chosen
- * response and the application record. Nothing changes unless all four are records.
+ * response and the application record. Nothing changes unless all four are records. Every value is
+ * shown as found; a list entry that is no record (a coverage line, a person) is passed over.
  */
 function initPage(
   resVehicleInfoJson: unknown,
@@ -30,7 +31,9 @@ function initPage(
   reqInsurJson: unknown,
 ): void {
   const vehicle = readHostRecord(parseHostJson(resVehicleInfoJson));
+  // Needed: the request's carInfo a record when given — its transfer flag is shown.
   const request = readSummaryRequest(parseHostJson(reqQuotationJson));
+  // Needed: the response's kindList a list when given — the coverage places show its lines.
   const response = readSummaryQuotation(parseHostJson(resQuotationJson));
   // A line break typed into a name or an address would otherwise split its row's text.
   const application = readReqInsure(parseHostJson(stripLineBreaks(reqInsurJson)));

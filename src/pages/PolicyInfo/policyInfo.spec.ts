@@ -211,7 +211,7 @@ test.describe('entries refuse what is no JSON and change nothing', () => {
   test('initPage', async ({ host, page }) => {
     await fill(host, await orderOf());
     const before = await texts(page);
-    for (const bad of ['{"partnerCode":"GPIC",', 'null', '{"insuredList":[1]}', '{"kindList":{}}'])
+    for (const bad of ['{"partnerCode":"GPIC",', 'null', '[{"insuredList":[]}]', '{"kindList":{}}'])
       await host.call('initPage', bad);
     expect(await texts(page)).toEqual(before);
     await expect(page).toHaveTitle('zu责任保险车险保单');
@@ -265,4 +265,39 @@ test.describe('odd coverage lines', () => {
       expect(await rows(page, 'bzz')).toEqual([['交强险', '950']]);
     });
   }
+});
+
+test.describe('entries that are no record', () => {
+  for (const odd of [null, '陈小明', 5])
+    test(`a person entry ${JSON.stringify(odd)} is passed over and the policy fills`, async ({
+      host,
+      page,
+    }) => {
+      const order = await orderOf();
+      order.insuredList = [odd, ...(order.insuredList as Json[])];
+      await fill(host, order);
+      await expect(page.locator('#owner_insuredName')).toHaveText('陈小明');
+      await expect(page.locator('#insuree_identifyType')).toHaveText('居民身份证');
+      await expect(page.locator('#policyNOCI')).toHaveText('PDZA202744030000012345');
+      expect(await rows(page, 'jbx')).toHaveLength(3);
+    });
+
+  test('persons that are no list and a vehicle that is no record show as none', async ({ host, page }) => {
+    await fill(host, { ...(await orderOf()), insuredList: '陈小明', carInfo: '粤B8K2N6' });
+    for (const id of ['licenseNo', 'transFlag', 'owner_insuredName'])
+      await expect(page.locator(`#${id}`), id).toHaveText('');
+    await expect(page.locator('#policyNOCI')).toHaveText('PDZA202744030000012345');
+    expect(await rows(page, 'jbx')).toHaveLength(3);
+  });
+
+  test('a plan or identity-type entry that is no record is passed over', async ({ host, page }) => {
+    await host.open('PolicyInfo.html');
+    await host.call('initIdentityType', {
+      elementList: [{ optionList: [null, { optionCode: '01', optionName: '居民身份证' }] }],
+    });
+    await host.call('saveKindList', [null, { kindcode: 'A', mainFlag: '1' }, 'B']);
+    await host.call('initPage', await orderOf());
+    await expect(page.locator('#owner_identifyType')).toHaveText('居民身份证');
+    expect(await rows(page, 'jbx')).toEqual([['车损险(111840)', '1824.3']]);
+  });
 });

@@ -1,5 +1,5 @@
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
-import { hostNumber, textOf, type HostValues } from '../../records/hostJson';
+import { hostNumber, isRecord, textOf, type HostValues } from '../../records/hostJson';
 import { orderLines, readResOrderItem, type ResOrderItem } from '../../records/resOrderItem';
 import { byId, toggle } from '../../toolkit/dom';
 import { POLICY_RULES } from '../../views/summary/coverage';
@@ -59,9 +59,14 @@ function writePolicy(order: ResOrderItem, kind: keyof typeof POLICY_ROWS): void 
   toggle(byId(rows.period), !isNone(start) && start !== '');
 }
 
-/** Host entry: fills the policy view from one order item; nothing changes unless it is one. */
+/**
+ * Host entry: fills the policy view from one order item; nothing changes unless it is one. Every
+ * value is shown as found: a vehicle that is no record shows as none, a list entry that is no record
+ * (a coverage line, a person) is passed over.
+ */
 function initPage(resOrderItemJson: unknown): void {
   // The host leaves line breaks of typed names and addresses in the text.
+  // Needed: kindList a list when given — the coverage places show its lines.
   const order = readResOrderItem(parseHostJson(stripLineBreaks(resOrderItemJson)));
   if (!order) return;
 
@@ -71,7 +76,7 @@ function initPage(resOrderItemJson: unknown): void {
   toggle(byId('bjmp'), order.partnerCode !== 'CCIC');
   writePolicy(order, 'CI');
   writePolicy(order, 'BI');
-  if (order.carInfo) writeVehicle(order.carInfo, order.carInfo.transferVehicleFlag);
+  if (isRecord(order.carInfo)) writeVehicle(order.carInfo, order.carInfo.transferVehicleFlag);
   writePersons(recordsOf(order.insuredList), 'identifyNo');
   writeDelivery(order.receiverName, order.shippingInfo);
   const carShipTax = hostNumber(order.carShipTax) ?? 0;

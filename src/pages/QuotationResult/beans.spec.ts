@@ -146,6 +146,21 @@ test.describe('bean arithmetic with the cap', () => {
     });
   }
 
+  for (const odd of [null, 'a30', 30])
+    test(`a coupon entry ${JSON.stringify(odd)} is passed over, the others offered`, async ({
+      host,
+      page,
+    }) => {
+      await fill(host, {
+        usedTickets: [odd, coupon('a30', 30), coupon('b20', 20)],
+        quotaTicket: 30,
+        paymentAmt: 525,
+      });
+      await expect(page.locator('#totalAmount')).not.toHaveText('');
+      await expect(page.locator('[id^="tk_check_"]')).toHaveCount(2);
+      expect(await beanFigures(page)).toEqual(['50.00', '30.00', '555.00']);
+    });
+
   test('coupon rows show the name as text and the value as it arrives, the last closing the group', async ({
     host,
     page,

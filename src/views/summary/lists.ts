@@ -19,10 +19,13 @@ export function initIdentityType(data: unknown): void {
   if (options) typeList = options;
 }
 
-/** Host entry: the list of plan items (or, on the policy view, of coverage lines). */
+/**
+ * Host entry: the list of plan items (or, on the policy view, of coverage lines); an entry that is no
+ * record is no item and is passed over.
+ */
 export function saveKindList(KindListJson: unknown): void {
   const list = parseHostJson(KindListJson);
-  if (Array.isArray(list) && list.every(isRecord)) allKinds = list;
+  if (Array.isArray(list)) allKinds = list.filter(isRecord);
 }
 
 /**
