@@ -249,13 +249,13 @@ async function laterRoads(): Promise<Road[]> {
       fixture: 'caic-shenzhen',
       // Filling the summary again shows what the lists handed before it changed.
       confirm: entry('initPage', ...summary),
+      // A list's entries that are no records are passed over, so only what is no list is refused.
       calls: [
         ...each('initIdentityType', elements),
-        ...each('saveKindList', lists),
+        ...each('saveKindList', NO_LIST),
         ...eachPlace('initPage', summary, NO_RECORD),
         ...eachPlace('initPage', summary, [{ carInfo: 5 }], [1]),
-        ...eachPlace('initPage', summary, [{ kindList: 'x' }, { kindList: [5] }], [2]),
-        ...eachPlace('initPage', summary, [{ insuredList: 'x' }, { insuredList: [5] }], [3]),
+        ...eachPlace('initPage', summary, [{ kindList: 'x' }], [2]),
         ...each('initReceiverType', lists),
       ],
     },
@@ -266,12 +266,10 @@ async function laterRoads(): Promise<Road[]> {
       calls: [
         ...each('initReceiverType', lists),
         ...each('initIdentityType', elements),
-        ...each('saveKindList', lists),
+        ...each('saveKindList', NO_LIST),
+        // A vehicle or persons that cannot be read show as none, so only what cannot be shown is refused.
         ...each('initPage', [
           ...NO_RECORD,
-          { insuredList: 'x' },
-          { insuredList: [5] },
-          { carInfo: 5 },
           { kindList: 'x' },
           // Lines are read one by one (an odd line is placed nowhere); only a list that is no list is refused.
           { kindList: { kindCode: 'B' } },

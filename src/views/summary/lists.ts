@@ -1,5 +1,5 @@
 import { parseHostJson } from '../../toolkit/bridge';
-import { isRecord, textOf, valueText, type HostValues } from '../../records/hostJson';
+import { isRecord, textOf, valueText, withinDepth, type HostValues } from '../../records/hostJson';
 import { readFirstOptionList, type ElementOption } from '../../records/elements';
 
 /**
@@ -25,7 +25,8 @@ export function initIdentityType(data: unknown): void {
  */
 export function saveKindList(KindListJson: unknown): void {
   const list = parseHostJson(KindListJson);
-  if (Array.isArray(list)) allKinds = list.filter(isRecord);
+  // An absurdly deep list is refused, as every host record is.
+  if (Array.isArray(list) && withinDepth(list)) allKinds = list.filter(isRecord);
 }
 
 /**
