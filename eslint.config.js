@@ -78,7 +78,7 @@ layerBlocks.push({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'test-dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-dev/', 'test-dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,4 +1,4 @@
-import { build } from 'esbuild';
+import { build, context, type BuildContext, type BuildOptions, type BuildResult } from 'esbuild';
 import { minify } from 'terser';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -25,31 +25,58 @@ interface ScriptSize {
   budget?: number;
 }
 
+/**
+ * The developer's build (`npm start`): each script keeps its bundler between builds, so a rebuild
+ * after an edit redoes only what changed, and the page scripts carry a source map (inline, so the
+ * web view's inspector finds it beside no other file) and skip the second minifier, which would
+ * have to carry the map through.
+ */
+export interface DevBuild {
+  contexts: Map<string, BuildContext>;
+}
+
+async function bundleWith(options: BuildOptions, dev: DevBuild | undefined): Promise<BuildResult> {
+  if (!dev) return build(options);
+  const key = `${options.outfile ?? ''} ${JSON.stringify(options.entryPoints ?? options.stdin)}`;
+  let bundler = dev.contexts.get(key);
+  if (!bundler) {
+    bundler = await context(options);
+    dev.contexts.set(key, bundler);
+  }
+  return bundler.rebuild();
+}
+
 async function bundle(
   entry: { path: string } | { contents: string },
   outfile: string,
   form: { format: 'iife' | 'esm'; globalName?: string } = { format: 'iife' },
+  dev?: DevBuild,
 ): Promise<ScriptSize> {
   const kit = outfile.includes('/js/frame/');
-  const result = await build({
-    ...('path' in entry
-      ? { entryPoints: [entry.path] }
-      : { stdin: { contents: entry.contents, resolveDir: join(root, 'src/toolkit'), loader: 'ts' } }),
-    outfile,
-    bundle: true,
-    ...form,
-    target: 'es2017',
-    // Web views old enough for ES2017 already load modules on demand; the wallet's chart comes so.
-    supported: { 'dynamic-import': true },
-    minify: kit,
-    charset: 'utf8',
-    legalComments: 'none',
-    write: false,
-    logLevel: 'warning',
-  });
-  const file = result.outputFiles[0];
+  const mapped = dev !== undefined && !kit;
+  const result = await bundleWith(
+    {
+      ...('path' in entry
+        ? { entryPoints: [entry.path] }
+        : { stdin: { contents: entry.contents, resolveDir: join(root, 'src/toolkit'), loader: 'ts' } }),
+      outfile,
+      bundle: true,
+      ...form,
+      target: 'es2017',
+      // Web views old enough for ES2017 already load modules on demand; the wallet's chart comes so.
+      supported: { 'dynamic-import': true },
+      minify: kit,
+      charset: 'utf8',
+      legalComments: 'none',
+      ...(mapped ? { sourcemap: 'inline' as const } : {}),
+      write: false,
+      logLevel: 'warning',
+    },
+    dev,
+  );
+  const file = result.outputFiles?.[0];
   if (!file) throw new Error(`no output for ${outfile}`);
-  const contents = kit ? file.contents : Buffer.from(await shrink(file.text));
+  const contents = kit || mapped ? file.contents : Buffer.from(await shrink(file.text));
   mkdirSync(dirname(outfile), { recursive: true });
   writeFileSync(outfile, contents);
   return {
@@ -76,7 +103,7 @@ async function shrink(code: string): Promise<string> {
 }
 
 /** Builds the pages found under `pagesDir` into `outDir`: HTML at the root, one IIFE script each under js/. */
-export async function buildPages(pagesDir: string, outDir: string): Promise<ScriptSize[]> {
+export async function buildPages(pagesDir: string, outDir: string, dev?: DevBuild): Promise<ScriptSize[]> {
   const pages: PageSource[] = findPages(pagesDir);
   const sizes: ScriptSize[] = [];
   // Several pages may load one script (the editions share theirs): it is built once.
@@ -85,7 +112,9 @@ export async function buildPages(pagesDir: string, outDir: string): Promise<Scri
     writeFileSync(join(outDir, `${page.name}.html`), pageMarkup(page.html));
     if (!page.script || built.has(page.script.name)) continue;
     built.add(page.script.name);
-    sizes.push(await bundle({ path: page.script.entry }, join(outDir, 'js', `${page.script.name}.js`)));
+    sizes.push(
+      await bundle({ path: page.script.entry }, join(outDir, 'js', `${page.script.name}.js`), undefined, dev),
+    );
   }
   return sizes;
 }
@@ -94,22 +123,30 @@ function copyFolder(from: string, to: string): void {
   if (existsSync(from)) cpSync(from, to, { recursive: true });
 }
 
-/** Builds the whole package into dist/. */
-export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptSize[]> {
-  rmSync(outDir, { recursive: true, force: true });
+/**
+ * Builds the whole package into dist/; with `dev`, the developer's copy, built again over the last
+ * one (a page the workbench has open keeps being served while it is rebuilt).
+ */
+export async function buildPackage(outDir = join(root, 'dist'), dev?: DevBuild): Promise<ScriptSize[]> {
+  if (!dev) rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  const sizes = await buildPages(join(root, 'src/pages'), outDir);
+  const sizes = await buildPages(join(root, 'src/pages'), outDir, dev);
   copyFolder(join(root, 'src/css'), join(outDir, 'css'));
   copyFolder(join(root, 'src/img'), join(outDir, 'img'));
   // The chart kit, built once for every chart page: a global script for pages that load it
   // before their own, and the same kit as a module for pages that load it on demand.
   const chart = join(root, 'src/chart/echarts.ts');
   sizes.push(
-    await bundle({ path: chart }, join(outDir, 'js/frame/echarts.js'), {
-      format: 'iife',
-      globalName: 'echarts',
-    }),
-    await bundle({ path: chart }, join(outDir, 'js/frame/echarts.esm.js'), { format: 'esm' }),
+    await bundle(
+      { path: chart },
+      join(outDir, 'js/frame/echarts.js'),
+      {
+        format: 'iife',
+        globalName: 'echarts',
+      },
+      dev,
+    ),
+    await bundle({ path: chart }, join(outDir, 'js/frame/echarts.esm.js'), { format: 'esm' }, dev),
   );
   const documents = join(root, 'src/documents');
   if (existsSync(documents)) {
@@ -120,6 +157,8 @@ export async function buildPackage(outDir = join(root, 'dist')): Promise<ScriptS
     await bundle(
       { contents: "import { watchApplicationCache } from './offline'; watchApplicationCache();" },
       join(outDir, 'js', 'offline.js'),
+      undefined,
+      dev,
     ),
   );
   // The pie, as a module of its own for the wallet pages that load it on demand.

@@ -1,7 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HostFixture } from '../test/host';
-import { findPages } from './pages';
 
 /** A page of the package with the host sequences written for it. */
 export interface WorkbenchPage {
@@ -9,10 +8,17 @@ export interface WorkbenchPage {
   fixtures: (HostFixture & { name: string })[];
 }
 
-/** Every page with its fixtures (`<page folder>/fixtures/*.json`), read afresh so edits show at once. */
-export function workbenchPages(pagesDir: string): WorkbenchPage[] {
+/**
+ * Every page the package in `distDir` ships (documents and picture pages too, which have no
+ * fixtures), with the fixtures under `pagesDir` (`<page folder>/fixtures/*.json`), read afresh so
+ * edits show at once.
+ */
+export function workbenchPages(distDir: string, pagesDir: string): WorkbenchPage[] {
   const byPage = new Map<string, WorkbenchPage>();
-  for (const page of findPages(pagesDir)) byPage.set(page.name, { name: page.name, fixtures: [] });
+  for (const file of existsSync(distDir) ? readdirSync(distDir) : []) {
+    if (file.endsWith('.html'))
+      byPage.set(file.replace(/\.html$/, ''), { name: file.replace(/\.html$/, ''), fixtures: [] });
+  }
   for (const folder of existsSync(pagesDir) ? readdirSync(pagesDir) : []) {
     const dir = join(pagesDir, folder, 'fixtures');
     if (!existsSync(dir)) continue;

@@ -18,7 +18,9 @@ export const builtPages: string[] = existsSync(dist)
       .sort()
   : [];
 
-const fixtures = new Map(workbenchPages(join(root, 'src/pages')).map((page) => [page.name, page.fixtures]));
+const fixtures = new Map(
+  workbenchPages(dist, join(root, 'src/pages')).map((page) => [page.name, page.fixtures]),
+);
 
 /** A built page's states to look at: as opened, then after each of its fixtures. */
 export function pageStates(page: string): { name: string; calls: HostCall[] }[] {

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -36,11 +36,17 @@ export function resolveFile(roots: string[], path: string): string | undefined {
   return undefined;
 }
 
-/** Serves static folders on 127.0.0.1; `extra` may answer a path first. */
+/** What `extra` answers for a path: a whole body, or a stream it keeps writing (server-sent events). */
+export type ExtraAnswer = { type: string; body: string } | { stream: (res: ServerResponse) => void };
+
+/**
+ * Serves static folders on 127.0.0.1; `extra` may answer a path first. Fails as `listen` does
+ * (a port in use: `EADDRINUSE`).
+ */
 export function serveStatic(
   roots: string[],
   port = 0,
-  extra?: (path: string) => { type: string; body: string } | undefined,
+  extra?: (path: string) => ExtraAnswer | undefined,
 ): Promise<{ server: Server; origin: string }> {
   const server = createServer((req, res) => {
     const path = req.url ?? '/';
@@ -51,6 +57,10 @@ export function serveStatic(
       return;
     }
     const answer = extra?.(path);
+    if (answer && 'stream' in answer) {
+      answer.stream(res);
+      return;
+    }
     if (answer) {
       res.writeHead(200, { 'content-type': answer.type, 'cache-control': 'no-store' });
       res.end(answer.body);
@@ -75,8 +85,10 @@ export function serveStatic(
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
       done({ server, origin: `http://127.0.0.1:${actual}` });

@@ -9,6 +9,12 @@ interface WorkbenchPage {
   fixtures: (HostFixture & { name: string })[];
 }
 
+/** What `npm start` says after each rebuild: the build's number, or why it failed. */
+interface BuildNews {
+  build: number;
+  error?: string;
+}
+
 const $ = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 const frame = $<HTMLIFrameElement>('frame');
 const pageSelect = $<HTMLSelectElement>('pageSelect');
@@ -22,7 +28,16 @@ let pages: WorkbenchPage[] = [];
  * bare `carInfo` on the path of the vehicle page's request. One call may take several arguments so,
  * each from its own relay.
  */
-const RELAYS: { page: string; fn: string; arg: number; sender: string; from: string; pick?: string }[] = [
+interface Relay {
+  page: string;
+  fn: string;
+  arg: number;
+  sender: string;
+  from: string;
+  pick?: string;
+}
+
+const RELAYS: Relay[] = [
   {
     page: 'Insurances',
     fn: 'saveReqQuotation',
@@ -79,13 +94,24 @@ const RELAYS: { page: string; fn: string; arg: number; sender: string; from: str
 const sent = new Map<string, string>();
 // The page open in the frame, whose requests are recorded under its name.
 let openedPage = '';
+// What was last played, played again after a rebuild.
+let played: { page: string; fixture?: string } | undefined;
 
 const sentKey = (page: string, path: string): string => `${page} ${path}`;
 
-function relayed(page: string, fn: string, args: HostArg[]): { args: HostArg[]; from: string[] } {
+/** Where a carried argument came from, as its mark in the calls list says it. */
+const relaySource = (relay: Relay): string =>
+  `carried from ${relay.sender}: the value last sent on ${relay.from}${relay.pick ? ` (${relay.pick})` : ''}`;
+
+/** The call's arguments with those the host carries from another page put in, and their sources by place. */
+function relayed(
+  page: string,
+  fn: string,
+  args: HostArg[],
+): { args: HostArg[]; carried: Map<number, string> } {
   const copy = args.slice();
-  const from: string[] = [];
-  if (!$<HTMLInputElement>('relay').checked) return { args, from };
+  const carried = new Map<number, string>();
+  if (!$<HTMLInputElement>('relay').checked) return { args, carried };
   for (const relay of RELAYS.filter((entry) => entry.page === page && entry.fn === fn)) {
     const value = sent.get(sentKey(relay.sender, relay.from));
     if (value === undefined) continue;
@@ -98,9 +124,9 @@ function relayed(page: string, fn: string, args: HostArg[]): { args: HostArg[]; 
       }
     }
     copy[relay.arg] = record;
-    from.push(relay.pick ? `${relay.from} (${relay.pick})` : relay.from);
+    carried.set(relay.arg, relaySource(relay));
   }
-  return { args: copy, from };
+  return { args: copy, carried };
 }
 
 function hostText(arg: HostArg): string | number | boolean {
@@ -111,19 +137,61 @@ function pageWindow(): Record<string, unknown> {
   return (frame.contentWindow ?? {}) as unknown as Record<string, unknown>;
 }
 
-function logCall(text: string): void {
+function logCall(...parts: (string | Node)[]): void {
   const item = document.createElement('li');
-  item.textContent = text;
+  item.append(...parts);
   $('calls').appendChild(item);
 }
 
-function callEntry(name: string, args: HostArg[]): void {
+// Longer than this, an argument is folded to its start; opened, it shows whole and indented.
+const FOLD_AT = 80;
+
+/** An argument as the page receives it, once: JSON text as JSON, any other text in quotes. */
+function argumentView(arg: HostArg, carried: string | undefined): HTMLElement {
+  const text = hostText(arg);
+  let shown = typeof text === 'string' ? JSON.stringify(text) : String(text);
+  let whole = shown;
+  if (typeof text === 'string') {
+    try {
+      const value = JSON.parse(text) as unknown;
+      if (typeof value === 'object' && value !== null) {
+        shown = JSON.stringify(value);
+        whole = JSON.stringify(value, null, 2);
+      }
+    } catch {
+      // plain text, shown quoted
+    }
+  }
+  const view = document.createElement('span');
+  view.className = carried ? 'arg carried' : 'arg';
+  if (carried) {
+    const mark = document.createElement('span');
+    mark.className = 'carried-from';
+    mark.textContent = carried;
+    view.append(mark);
+  }
+  if (shown.length <= FOLD_AT) {
+    view.append(shown);
+    return view;
+  }
+  const fold = document.createElement('details');
+  const start = document.createElement('summary');
+  start.textContent = `${shown.slice(0, FOLD_AT - 1)}…`;
+  const all = document.createElement('pre');
+  all.textContent = whole;
+  fold.append(start, all);
+  view.append(fold);
+  return view;
+}
+
+function callEntry(name: string, args: HostArg[], carried = new Map<number, string>()): void {
   const entry = pageWindow()[name];
   if (typeof entry !== 'function') {
     logCall(`${name}: the page has no such function`);
     return;
   }
-  logCall(`${name}(${args.map((arg) => JSON.stringify(hostText(arg)).slice(0, 60)).join(', ')})`);
+  const views = args.map((arg, place) => argumentView(arg, carried.get(place)));
+  logCall(`${name}(`, ...views, ')');
   (entry as (...values: unknown[]) => unknown)(...args.map(hostText));
 }
 
@@ -147,9 +215,18 @@ function showRequest(request: HostRequest): void {
   $('log').prepend(item);
 }
 
+/** Says on the workbench itself that requests cannot be captured here, rather than leave the log silently empty. */
+function showNoCapture(): void {
+  $('noCapture').hidden = false;
+}
+
 function watchRequests(): void {
   const nav = (frame.contentWindow as unknown as { navigation?: EventTarget } | null)?.navigation;
-  nav?.addEventListener('navigate', (event) => {
+  if (!nav) {
+    showNoCapture();
+    return;
+  }
+  nav.addEventListener('navigate', (event) => {
     const url = (event as Event & { destination: { url: string } }).destination.url;
     if (!url.startsWith('quarnel:')) return;
     event.preventDefault();
@@ -162,6 +239,11 @@ function watchRequests(): void {
 }
 
 function openPage(name: string): Promise<void> {
+  // What was typed for the last page's entries means nothing to another page.
+  if (name !== openedPage) {
+    $<HTMLInputElement>('entryName').value = '';
+    $<HTMLTextAreaElement>('entryArgs').value = '';
+  }
   openedPage = name;
   $('calls').textContent = '';
   $('log').textContent = '';
@@ -194,26 +276,66 @@ function fillFixtures(): void {
   $<HTMLInputElement>('confirmName').value = currentFixture()?.confirm ?? '';
 }
 
-async function start(): Promise<void> {
+/** Reads the page list afresh (a rebuild may bring pages and fixtures), keeping what is chosen. */
+async function loadPages(): Promise<void> {
+  const chosen = {
+    page: pageSelect.value,
+    fixture: fixtureSelect.value,
+    confirm: $<HTMLInputElement>('confirmName').value,
+  };
   pages = (await (await fetch('/__workbench/pages.json')).json()) as WorkbenchPage[];
   pageSelect.replaceChildren(
-    ...pages.map((page) => new Option(`${page.name} (${page.fixtures.length})`, page.name)),
+    ...pages.map(
+      (page) =>
+        new Option(page.fixtures.length ? `${page.name} (${page.fixtures.length})` : page.name, page.name),
+    ),
   );
+  if (pages.some((page) => page.name === chosen.page)) pageSelect.value = chosen.page;
   fillFixtures();
+  if (currentPage()?.fixtures.some((fixture) => fixture.name === chosen.fixture)) {
+    fixtureSelect.value = chosen.fixture;
+    $<HTMLInputElement>('confirmName').value = chosen.confirm;
+  }
+}
+
+async function play(page: string, fixtureName?: string): Promise<void> {
+  played = fixtureName === undefined ? { page } : { page, fixture: fixtureName };
+  const fixture = pages
+    .find((entry) => entry.name === page)
+    ?.fixtures.find((entry) => entry.name === fixtureName);
+  await openPage(page);
+  for (const step of fixture?.calls ?? []) {
+    const { args, carried } = relayed(page, step.fn, step.args ?? []);
+    callEntry(step.fn, args, carried);
+  }
+}
+
+/** After a rebuild, plays the page again as it was last played, with the fixture chosen then. */
+async function rebuilt(news: BuildNews): Promise<void> {
+  const state = $('buildState');
+  state.hidden = false;
+  state.classList.toggle('failed', news.error !== undefined);
+  if (news.error !== undefined) {
+    state.textContent = `Build ${news.build} failed (the terminal says why); the page is the last build's. ${news.error}`;
+    return;
+  }
+  state.textContent = `Build ${news.build}: the page was reloaded.`;
+  await loadPages();
+  if (played) await play(played.page, played.fixture);
+}
+
+async function start(): Promise<void> {
+  if (!('navigation' in window)) showNoCapture();
+  await loadPages();
   pageSelect.addEventListener('change', fillFixtures);
   fixtureSelect.addEventListener('change', () => {
     $<HTMLInputElement>('confirmName').value = currentFixture()?.confirm ?? '';
   });
-  $('openPage').addEventListener('click', () => void openPage(pageSelect.value));
-  $('runFixture').addEventListener('click', async () => {
-    const fixture = currentFixture();
-    await openPage(pageSelect.value);
-    for (const step of fixture?.calls ?? []) {
-      const { args, from } = relayed(pageSelect.value, step.fn, step.args ?? []);
-      for (const source of from) logCall(`(${step.fn}: the value last sent on ${source})`);
-      callEntry(step.fn, args);
-    }
-  });
+  $('openPage').addEventListener('click', () => void play(pageSelect.value));
+  $('runFixture').addEventListener(
+    'click',
+    () => void play(pageSelect.value, fixtureSelect.value || undefined),
+  );
   $('confirm').addEventListener('click', () => callEntry($<HTMLInputElement>('confirmName').value, []));
   $('callEntry').addEventListener('click', () => {
     const text = $<HTMLTextAreaElement>('entryArgs').value.trim();
@@ -228,6 +350,9 @@ async function start(): Promise<void> {
       $<HTMLInputElement>('entryName').value,
       Array.isArray(args) ? (args as HostArg[]) : [args as HostArg],
     );
+  });
+  new EventSource('/__workbench/events').addEventListener('message', (event: MessageEvent<string>) => {
+    void rebuilt(JSON.parse(event.data) as BuildNews);
   });
 }
 
