@@ -157,3 +157,34 @@ for (const width of [375, 320]) {
     }
   }
 }
+
+test('mingxi: a period and its end date read as one field, with no rule between them', async ({
+  host,
+  page,
+}) => {
+  await host.open('mingxi.html', { time: '2027-01-01T10:00:00+08:00' });
+  const state = pageStates('mingxi').find(({ name }) => name === 'unquoted-and-duplicates');
+  if (!state) throw new Error('no mingxi fixture unquoted-and-duplicates');
+  await host.play(state.calls);
+  // Each card's rows as their label and whether a rule is drawn under them.
+  const cards = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('#reinsureInfos .card'), (card) =>
+      Array.from(card.children, (row) => [
+        row.querySelector('.label')?.textContent ?? '',
+        getComputedStyle(row).borderBottomStyle !== 'none' &&
+          getComputedStyle(row).borderBottomWidth !== '0px',
+      ]),
+    ),
+  );
+  expect(cards.length).toBeGreaterThan(0);
+  for (const rows of cards)
+    expect(rows).toEqual([
+      ['保险公司', true],
+      ['保单号', true],
+      ['号牌号码', true],
+      ['车架号', true],
+      ['发动机号', true],
+      ['保险期限', false],
+      ['', false],
+    ]);
+});

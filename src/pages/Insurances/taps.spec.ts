@@ -2,16 +2,17 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, loadFixture, test } from '../../../test/host';
 
-// A finger lands a little off where it aims: a tap within 20 px of a control's centre must work that
-// control, not the amount field under a switch nor the row beside a waiver box. The imported-car
+// A finger lands a little off where it aims: a tap within 21.5 px of a control's centre (inside the
+// 44 px hit area around it) must work that control, not the amount field under a switch nor the row
+// beside a waiver box. The imported-car
 // plan shows the compulsory switch, F and J1 with their amount fields, and two waiver boxes.
 const dir = dirname(fileURLToPath(import.meta.url));
 const OFFSETS = [
   [0, 0],
-  [20, 0],
-  [-20, 0],
-  [0, 20],
-  [0, -20],
+  [21.5, 0],
+  [-21.5, 0],
+  [0, 21.5],
+  [0, -21.5],
 ] as const;
 
 /** Every visible tick box and switch of the plan, by id, with its state. */
