@@ -1,9 +1,9 @@
-import { isRecord, keysOfKinds, readHostRecord, type HostRecord } from './hostJson';
+import { isRecord, keysOfKinds, readHostRecord, valueText, type HostRecord } from './hostJson';
 
-/** One choice of a chooser cover. */
+/** One choice of a chooser cover, as {@link kindOptions} reads it: its code and name as texts, or none. */
 export interface KindOption {
-  optionCode?: string;
-  optionName?: string;
+  optionCode?: string | undefined;
+  optionName?: string | undefined;
   [key: string]: unknown;
 }
 
@@ -13,7 +13,8 @@ export interface KindOption {
  */
 export interface KindItem {
   kindcode?: string;
-  kindName?: string;
+  /** Null reads as no name. */
+  kindName?: string | null;
   /** The insured amount; for a chooser cover, the code of the chosen option. */
   amount?: number | string | null;
   unitAmount?: number | string | null;
@@ -40,8 +41,9 @@ export interface KindItem {
 
 /** A plan as the host hands it. "P00002" is the custom plan; "P00002" and "P00003" are edited in place. */
 export interface Kind {
-  projectCode?: string;
-  projectName?: string;
+  /** Null reads as no code (a preset plan), and goes back as null in the request's `packageId`. */
+  projectCode?: string | null;
+  projectName?: string | null;
   belongCity?: unknown;
   kindDetailList?: KindItem[];
   [key: string]: unknown;
@@ -65,8 +67,11 @@ export type ReadKind = Kind & { kindDetailList: KindItem[] };
 
 const ITEM_FIGURES = ['amount', 'unitAmount', 'quantity', 'specifiedRate', 'deductibleRate'];
 
-function isOption(option: unknown): option is KindOption {
-  return isRecord(option) && keysOfKinds(option, ['optionCode', 'optionName'], ['string']);
+function isOption(option: HostRecord): boolean {
+  return (
+    keysOfKinds(option, ['optionCode'], ['string', 'number', 'null']) &&
+    keysOfKinds(option, ['optionName'], ['string', 'null'])
+  );
 }
 
 /** True for an item drawn with a chooser: a "select" item, and J1 whatever its control name. */
@@ -75,24 +80,31 @@ export function hasChooser(item: KindItem): boolean {
 }
 
 /**
- * The choices of an item, in order: the records of its `optionList`. An entry that is no record is
- * passed over, and no list (missing, null, or any other value on an item without a chooser) gives none.
+ * The choices of an item, in order: the records of its `optionList`, each with its code as text (a
+ * number as its text: the chooser holds texts) and its name, null read as none. An entry that is no
+ * record is passed over, and no list (missing, null, or any other value on an item without a chooser)
+ * gives none.
  */
 export function kindOptions(item: KindItem): KindOption[] {
   const options = item.optionList;
-  return Array.isArray(options) ? (options.filter(isRecord) as KindOption[]) : [];
+  if (!Array.isArray(options)) return [];
+  return options.filter(isRecord).map((option) => ({
+    ...option,
+    optionCode: valueText(option.optionCode),
+    optionName: valueText(option.optionName),
+  }));
 }
 
 function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
   // Needed: kindcode — every row, its controls and its request line are keyed by this text.
   if (typeof item.kindcode !== 'string' || item.kindcode === '') return false;
-  // Needed: kindName — shown, padded and quoted in the messages, so a text when given.
-  if (!keysOfKinds(item, ['kindName'], ['string'])) return false;
+  // Needed: kindName — shown, padded and quoted in the messages, so a text (null or none: no name).
+  if (!keysOfKinds(item, ['kindName'], ['string', 'null'])) return false;
   // Needed: the figures — drawn into the amount fields and computed with, so numbers, texts or null.
   if (!keysOfKinds(item, ITEM_FIGURES, ['string', 'number', 'null'])) return false;
   // Needed: a chooser's optionList — its choices are drawn, shown as the label and sent as the
-  // amount, so a list (or none) whose records carry text codes and names. Without a chooser it is
-  // not read.
+  // amount, so a list (or none) whose records carry codes that are texts or numbers and names that
+  // are texts (null in either reads as none). Without a chooser it is not read.
   const options = item.optionList;
   if (!hasChooser(item) || options === undefined || options === null) return true;
   return Array.isArray(options) && options.every((option) => !isRecord(option) || isOption(option));
@@ -101,7 +113,7 @@ function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
 /**
  * The plan when every cover can be drawn: each cover record with a code of its own (`kindcode`,
  * text, unique in the plan), a text for its name (padded and shown), numbers, texts or null for its
- * figures, and, on a chooser, choices that are records with text codes and names. An entry of the
+ * figures, and, on a chooser, choices that are records with codes and names the chooser can hold. An entry of the
  * list that is no record is passed over, as is an option entry that is no record. The flags are only
  * compared with "1" (`mainFlag`, `defaultFlag`, `updateFlag`, `specialFlag`, `specialInsure`: any
  * other value is "not so") and `amoutType` with its control names, `modeCode` is carried along
@@ -110,8 +122,9 @@ function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
  */
 export function readKind(value: unknown): ReadKind | undefined {
   const record: HostRecord | undefined = readHostRecord(value);
-  // Needed: projectCode, projectName — the edit mode and the confirmation's plan are read from them.
-  if (!record || !keysOfKinds(record, ['projectCode', 'projectName'], ['string'])) return undefined;
+  // Needed: projectCode, projectName — the edit mode and the confirmation's plan are read from them,
+  // so texts (null or none reads as no code: a preset plan).
+  if (!record || !keysOfKinds(record, ['projectCode', 'projectName'], ['string', 'null'])) return undefined;
   const list = record.kindDetailList ?? [];
   // Needed: kindDetailList — the rows; a list (or none).
   if (!Array.isArray(list)) return undefined;

@@ -23,8 +23,8 @@ export interface ReqQuotation {
   feeChangeFlag?: string;
   businessNo?: string;
   kindList?: unknown[];
-  packageId?: string;
-  packageName?: string;
+  packageId?: string | null;
+  packageName?: string | null;
   quoteDate?: string;
   carTaxInfo?: unknown;
   partnerCode?: string;

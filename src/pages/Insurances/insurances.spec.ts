@@ -227,6 +227,52 @@ test.describe('drawing a plan', () => {
     expect(carried?.length).toBeGreaterThan(0);
   });
 
+  test('option codes given as numbers are read as their texts', async ({ host, page }) => {
+    const { kind } = await args('preset-plan');
+    const b = kind.kindDetailList?.find((item) => item.kindcode === 'B');
+    const options = (b?.optionList as { optionCode: string; optionName: string }[]).map((option) => ({
+      ...option,
+      optionCode: Number(option.optionCode),
+    }));
+    await open(host, 'preset-plan');
+    await host.call('initKinds', withItem(kind, 'B', { optionList: options, amount: 500000 }));
+    await expect(page.locator('#kd_amount_show_B')).toHaveText('50万');
+    await expect(page.locator('#kd_amount_B')).toHaveValue('500000');
+    await host.call('getReqQuotaiton');
+    const sent = JSON.parse((await host.takeRequest()).param) as { reqQuotation: { kindList: unknown[] } };
+    expect(sent.reqQuotation.kindList).toContainEqual({
+      kindCode: 'B',
+      specailFlag: '1',
+      amount: '500000',
+      modeCode: '500000',
+    });
+  });
+
+  test('null names and a null plan code read as none, and the plan is drawn', async ({ host, page }) => {
+    const { kind } = await args('preset-plan');
+    const l = kind.kindDetailList?.find((item) => item.kindcode === 'L');
+    const [first, ...rest] = l?.optionList as { optionCode: string; optionName: string }[];
+    const options = [{ optionCode: null, optionName: null }, { ...first, optionName: null }, ...rest];
+    const plan = withItem(
+      withItem(kind, 'L', { optionList: options, amount: first?.optionCode ?? '' }),
+      'G',
+      {
+        kindName: null,
+      },
+    );
+    await open(host, 'preset-plan');
+    await host.call('initKinds', { ...plan, projectCode: null, projectName: null });
+    await expect(page.locator('#kd_name_G')).toHaveText('');
+    await expect(page.locator('#kd_amount_L option')).toHaveText(['', '', ...rest.map((o) => o.optionName)]);
+    await expect(page.locator('#kd_amount_L')).toHaveValue(first?.optionCode ?? '');
+    await host.call('getReqQuotaiton');
+    const sent = JSON.parse((await host.takeRequest()).param) as { reqQuotation: Record<string, unknown> };
+    expect(sent.reqQuotation).toMatchObject({ packageId: null, packageName: null });
+    // No code is no in-place plan: an edit asks for the custom plan.
+    await page.locator('#kd_check_L').check();
+    expect((await host.takeRequest()).path).toBe('kindDetail/project/modify');
+  });
+
   test('entries given text that is no JSON change nothing', async ({ host, page }) => {
     await open(host, 'preset-plan');
     for (const fn of ['saveElements', 'saveReqQuotation', 'initKinds']) await host.call(fn, '{"broken":');
