@@ -1,64 +1,11 @@
-import { exposeToHost, request } from '../../toolkit/bridge';
-import { byId, hide, onReady, onTap, show, toggle } from '../../toolkit/dom';
-import { hostText } from '../../records/hostJson';
+import { exposeToHost } from '../../toolkit/bridge';
+import { onReady } from '../../toolkit/dom';
 import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
-import { aboutLook, editionPicture, faqName, showsProvinces } from './branding';
+import { DefineName } from './editionLook';
 
-// One script for every edition page: a page names in its markup what the edition changes (the
-// picture stems, the name spans, the tips or about look), so pages differ by markup, not by code.
+// The edition pages without a version: the guide, the agreement, the FAQ, the rules, the tips and
+// the bean FAQ. The edition code is their one entry.
 
-/** Every picture that carries a stem takes that stem's picture of the edition. */
-function swapPictures(code: string): void {
-  for (const picture of document.querySelectorAll<HTMLImageElement>('img[data-stem]'))
-    picture.src = editionPicture(picture.dataset.stem ?? '', code, picture.dataset.ending);
-}
+onReady(keepFailedPicturesEmpty);
 
-function showProvinces(): void {
-  for (const tips of document.querySelectorAll<HTMLElement>('.kmjxj')) hide(tips);
-  show(byId('hnzs'), 'block');
-  const height = `${window.innerHeight}px`;
-  for (const province of document.querySelectorAll<HTMLElement>('.tbtk')) province.style.height = height;
-}
-
-function applyAboutLook(code: string): void {
-  const look = aboutLook(code);
-  if (look.name !== undefined) byId('name').textContent = `${look.name}\u00a0`;
-  if (look.footer !== undefined) toggle(byId('footer'), look.footer);
-  if (look.white) document.body.classList.add('white');
-}
-
-function DefineName(code: unknown): void {
-  const text = hostText(code);
-  const look = document.body.dataset.edition;
-  if (look === 'tips') {
-    if (showsProvinces(text)) showProvinces();
-    return;
-  }
-  if (look === 'faq') {
-    const name = faqName(text);
-    if (name !== undefined)
-      for (const span of document.querySelectorAll('.nametext')) span.textContent = name;
-    return;
-  }
-  if (look === 'about-ostrine') applyAboutLook(text);
-  swapPictures(text);
-}
-
-function setVersionNo(version: unknown): void {
-  byId('verNo').textContent = hostText(version);
-}
-
-/** The host opens the user agreement; no page answers this request. */
-function yhxy(): void {
-  request('about/jump/Protocol', '', 'Protocol');
-}
-
-function bindControls(): void {
-  keepFailedPicturesEmpty();
-  const link = document.getElementById('yhxy');
-  if (link) onTap(link, yhxy);
-}
-
-onReady(bindControls);
-
-exposeToHost({ DefineName, setVersionNo, yhxy });
+exposeToHost({ DefineName });

@@ -55,6 +55,16 @@ test.describe('every page as opened', () => {
       expect(await host.defines('DefineName')).toBe(false);
     });
 
+  // The version and the agreement belong to the about pages; every other edition page takes the code alone.
+  for (const name of EDITION_PAGES) {
+    const own = name.startsWith('about') ? ['DefineName', 'setVersionNo', 'yhxy'] : ['DefineName'];
+    test(`${name} has ${own.join(', ')} and no other edition entry`, async ({ host }) => {
+      await open(host, name);
+      for (const entry of ['DefineName', 'setVersionNo', 'yhxy'])
+        expect(await host.defines(entry), entry).toBe(own.includes(entry));
+    });
+  }
+
   test('pages without entries load no script', async ({ host, page }) => {
     for (const name of PICTURE_PAGES) {
       await open(host, name);
