@@ -14,3 +14,26 @@ export function keepFailedPicturesEmpty(): void {
   for (const image of Array.from(document.images))
     if (image.complete && image.naturalWidth === 0) image.style.visibility = 'hidden';
 }
+
+/** The schemes of a picture from the web or of the picture itself, which a page may show. */
+const PICTURE_SCHEMES: readonly string[] = ['http:', 'https:', 'data:'];
+
+/**
+ * Whether `address`, read from the page at `page`, is one a host picture may take: the package's own
+ * (the page's origin, a relative address included), or an `http:`, `https:` or `data:` address.
+ * Anything else (`javascript:`, `blob:`, another scheme, no address at all) is none, so the picture
+ * keeps what it showed.
+ */
+export function isPictureAddress(address: string, page: string): boolean {
+  let target: URL;
+  try {
+    target = new URL(address, page);
+  } catch {
+    return false;
+  }
+  const own = new URL(page);
+  return (
+    PICTURE_SCHEMES.includes(target.protocol) ||
+    (target.protocol === own.protocol && target.host === own.host)
+  );
+}

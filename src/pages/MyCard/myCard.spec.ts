@@ -53,3 +53,11 @@ for (const scheme of ['http', 'https', 'data'])
     await expect.poll(() => code.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
     expect(await code.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   });
+
+test('a code that is no picture address leaves the code picture as it was', async ({ host, page }) => {
+  await host.open('MyCard.html');
+  await host.call('initPage', JSON.stringify({ myCode: 'img/code_sample.png' }));
+  await host.call('initPage', JSON.stringify({ name: '小周', myCode: 'javascript:alert(1)' }));
+  await expect(page.locator('#name')).toHaveText('小周');
+  await expect(page.locator('#myCode')).toHaveAttribute('src', 'img/code_sample.png');
+});

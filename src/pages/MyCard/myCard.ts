@@ -1,7 +1,7 @@
 import { exposeToHost, parseHostRecord, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { textOf } from '../../records/hostJson';
-import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
+import { isPictureAddress, keepFailedPicturesEmpty } from '../../toolkit/pictures';
 
 const TEXT_KEYS = ['name', 'level', 'job', 'weChatName', 'mobile'] as const;
 
@@ -12,9 +12,10 @@ function initPage(card?: unknown): void {
     const text = textOf(record, key);
     if (text !== undefined) byId(key).textContent = text;
   }
-  // The code only ever becomes a picture's address, never markup.
+  // The code only ever becomes a picture's address, never markup, and only a picture's address.
   const code = textOf(record, 'myCode');
-  if (code !== undefined) byId<HTMLImageElement>('myCode').src = code;
+  if (code !== undefined && isPictureAddress(code, window.location.href))
+    byId<HTMLImageElement>('myCode').src = code;
 }
 
 function regNow(): void {

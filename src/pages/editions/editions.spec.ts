@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expect, test, type Host } from '../../../test/host';
 import { allowMissingPictures, MISSING_PICTURES } from '../../../test/missing-pictures';
@@ -305,4 +307,27 @@ test('ferrolanh5 finds its style sheet and script one folder up and shows the pi
   expect(await picture(page, '#rule')).toEqual(['img/pic-ocr.png', true]);
   // The full width comes from the style sheet one folder above the page.
   expect(await page.$eval('#rule', (image) => image.getBoundingClientRect().width)).toBe(375);
+});
+
+test.describe('ferrolanh5 takes only a picture address', () => {
+  for (const address of [
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'blob:null/0b1c',
+    'quarnel://register',
+  ])
+    test(`${address} leaves the picture as it was`, async ({ host, page }) => {
+      await open(host, 'ferrolanh5');
+      await host.call('receiveImg', 'img/pic-ocr.png');
+      await host.call('receiveImg', address);
+      await expect(page.locator('#rule')).toHaveAttribute('src', 'img/pic-ocr.png');
+    });
+
+  test('a data: address of the picture itself shows', async ({ host, page }) => {
+    const drawn = await readFile(fileURLToPath(new URL('../../img/pic-ocr.png', import.meta.url)));
+    const address = `data:image/png;base64,${drawn.toString('base64')}`;
+    await open(host, 'ferrolanh5');
+    await host.call('receiveImg', address);
+    expect(await picture(page, '#rule')).toEqual([address, true]);
+  });
 });
