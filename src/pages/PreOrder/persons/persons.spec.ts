@@ -330,6 +330,7 @@ test.describe('the certificate-date picker', () => {
     await openWith(host, 'earlier-order-own-insured');
     await host.call('saveCertDate', 'owner_name', '2031-12-31');
     await host.call('saveCertDate', 'owner_idCardEndDate', '(null)');
+    await host.call('saveCertDate', 'owner_idCardEndDate', '');
     await expect(page.locator('#owner_name')).toHaveValue('王建国');
     await expect(page.locator('#owner_idCardEndDate')).toHaveValue('2035-03-01');
   });
