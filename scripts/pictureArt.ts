@@ -42,6 +42,17 @@ export const PALETTE = {
   cyan: '#00838f',
 };
 
+/**
+ * One colour per edition, for every picture of that edition (its pages, its about look, its wallet
+ * header strip), so the editions stay told apart at a glance and each is one colour throughout.
+ */
+export const EDITION_COLOUR = {
+  ferrolan: '#1565c0',
+  mervanta: '#6a1b9a',
+  drusella: '#2e7d32',
+  ostrine: '#00695c',
+} as const;
+
 function channels(hex: string): number[] {
   const full =
     hex.length === 4
@@ -205,6 +216,23 @@ export function buttonFace(width: number, height: number, label: string, from: s
       spacing: size * 0.08,
     });
   return svg(width, height, body, defs);
+}
+
+/**
+ * A button drawn as the pages draw theirs (`.btn`): flat in the brand colour with a white label,
+ * corners of 6 CSS px at the size a page shows it, `scale` picture pixels to a CSS pixel.
+ */
+export function flatButton(width: number, height: number, label: string, scale: number): string {
+  const size = Math.min(height * 0.42, (width - height) / Math.max(label.length, 1));
+  const body =
+    `<rect width="${width}" height="${height}" rx="${6 * scale}" fill="${PALETTE.brand}"/>` +
+    text(width / 2, height / 2 + size * 0.36, label, {
+      size,
+      fill: PALETTE.surface,
+      weight: 700,
+      spacing: size * 0.08,
+    });
+  return svg(width, height, body);
 }
 
 /** Soft round shapes that lie in the corners of a poster, in lighter shades of its colour. */

@@ -3,6 +3,7 @@ import {
   at,
   buttonFace,
   darker,
+  EDITION_COLOUR,
   glyph,
   gradient,
   lighter,
@@ -13,25 +14,18 @@ import {
   type PosterOptions,
 } from '../pictureArt';
 
-/** One colour per edition, so the editions stay told apart at a glance. */
-const EDITION_COLOUR: Record<string, string> = {
-  ferrolan: '#1565c0',
-  mervanta: '#6a1b9a',
-  drusella: '#2e7d32',
-  ostrine: '#00695c',
-};
-
 /** A page-sized picture, drawn at a modest size; pages scale it to the screen. */
 const SCREEN = { width: 360, height: 640 };
 
 type Look = Omit<PosterOptions, 'colour'>;
+type Edition = keyof typeof EDITION_COLOUR;
 
 function screen(file: string, colour: string, look: Look): Picture {
   return { file, ...SCREEN, art: poster(SCREEN.width, SCREEN.height, { ...look, colour }) };
 }
 
-function editions(stem: string, codes: string[], look: Look, ending = 'png'): Picture[] {
-  return codes.map((code) => screen(`${stem}_${code}.${ending}`, EDITION_COLOUR[code] ?? '#455a64', look));
+function editions(stem: string, codes: Edition[], look: Look, ending = 'png'): Picture[] {
+  return codes.map((code) => screen(`${stem}_${code}.${ending}`, EDITION_COLOUR[code], look));
 }
 
 const page = (title: string, kind: Glyph, textLines = 0, line?: string): Look => ({
@@ -123,8 +117,8 @@ export const pictures: Picture[] = [
   ...editions('gold_rulepic', ['ferrolan', 'mervanta'], page('常见问题', 'question', 10)),
   ...editions('pic_jifenguize', ['ferrolan', 'mervanta'], page('积分规则', 'star', 10)),
   ...editions('miji', ['ferrolan', 'mervanta'], page('秘籍', 'bulb', 8), 'jpg'),
-  { file: 'title_ostrine.png', width: 520, height: 30, art: titleRule(EDITION_COLOUR.ostrine ?? '') },
-  { file: 'head_ostrine.png', width: 180, height: 180, art: appIcon(EDITION_COLOUR.ostrine ?? '') },
+  { file: 'title_ostrine.png', width: 520, height: 30, art: titleRule(EDITION_COLOUR.ostrine) },
+  { file: 'head_ostrine.png', width: 180, height: 180, art: appIcon(EDITION_COLOUR.ostrine) },
   ...provinces,
   // The promotion's buttons lie 100 px above the foot, so its picture keeps its art in the upper part.
   screen('bg_kaimenjianxi02.png', PROMOTION, { title: '开门见喜', glyph: 'gift', centre: 0.24 }),

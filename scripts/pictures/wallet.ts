@@ -1,5 +1,5 @@
 import type { Picture } from '../pictures';
-import { at, buttonFace, darker, glyph, gradient, lighter, PALETTE, svg, text } from '../pictureArt';
+import { at, darker, EDITION_COLOUR, flatButton, glyph, gradient, PALETTE, svg, text } from '../pictureArt';
 
 /**
  * The header strip repeated along the foot of a wallet band: two soft waves in darker shades of the
@@ -52,26 +52,20 @@ function chevron(): string {
 }
 
 /**
- * The top of the personal card page: a card lying on a band that fades into the page's slate, with
- * the page's title. The page writes the person's lines below it, so its lower part stays quiet.
+ * The top of the personal card page: a band that fades into the page's slate, with the page's title
+ * over the person's emblem. The page writes the person's lines below it on the slate itself, so the
+ * picture draws no card of its own and its lower part stays quiet.
  */
 function cardTop(): string {
   const slate = '#263238';
-  const defs =
-    gradient('band', PALETTE.brand, slate) +
-    gradient('card', lighter(PALETTE.brand, 0.12), darker(PALETTE.brand, 0.25), true);
+  const defs = gradient('band', PALETTE.brand, slate);
   const body =
     `<rect width="750" height="560" fill="url(#band)"/>` +
     `<circle cx="680" cy="60" r="170" fill="#fff" fill-opacity=".07"/><circle cx="40" cy="420" r="120" fill="#fff" fill-opacity=".05"/>` +
     text(375, 92, '个人名片', { size: 44, fill: '#fff', weight: 700, spacing: 6 }) +
-    `<rect x="135" y="140" width="480" height="290" rx="26" fill="url(#card)" stroke="#fff" stroke-opacity=".35" stroke-width="2"/>` +
-    `<circle cx="245" cy="260" r="62" fill="#fff" fill-opacity=".92"/>` +
-    at(203, 218, glyph('person', 84, PALETTE.brand, PALETTE.brand)) +
-    `<rect x="345" y="218" width="200" height="18" rx="9" fill="#fff" fill-opacity=".9"/>` +
-    `<rect x="345" y="256" width="160" height="14" rx="7" fill="#fff" fill-opacity=".6"/>` +
-    `<rect x="345" y="288" width="180" height="14" rx="7" fill="#fff" fill-opacity=".6"/>` +
-    at(345, 348, glyph('shield', 44, '#fff', PALETTE.brand)) +
-    `<rect x="400" y="362" width="120" height="14" rx="7" fill="#fff" fill-opacity=".45"/>`;
+    `<circle cx="375" cy="250" r="96" fill="#fff" fill-opacity=".16"/>` +
+    `<circle cx="375" cy="250" r="80" fill="#fff"/>` +
+    at(319, 194, glyph('person', 112, PALETTE.brand, PALETTE.brand));
   return svg(750, 560, body, defs);
 }
 
@@ -107,7 +101,7 @@ function sampleCode(): string {
 // their icons, the card's top picture, its registration button and a sample code for the fixtures.
 export const pictures: Picture[] = [
   { file: 'bg_quo.png', width: 480, height: 48, art: strip(PALETTE.brand) },
-  { file: 'bg_quo_ostrine.png', width: 480, height: 48, art: strip('#4a148c') },
+  { file: 'bg_quo_ostrine.png', width: 480, height: 48, art: strip(EDITION_COLOUR.ostrine) },
   { file: 'ico_jindou.png', width: 60, height: 60, art: bean() },
   { file: 'ico_jinbi.png', width: 60, height: 60, art: coin() },
   { file: 'ico_right_arrow.png', width: 16, height: 28, art: chevron() },
@@ -117,6 +111,7 @@ export const pictures: Picture[] = [
     file: 'registerBtn.png',
     width: 360,
     height: 96,
-    art: buttonFace(360, 96, '立即注册', lighter(PALETTE.brand, 0.1), darker(PALETTE.brand, 0.15)),
+    // The card page shows it at half of its 70 % column: about 131 px wide on a 375 px phone.
+    art: flatButton(360, 96, '立即注册', 360 / 131),
   },
 ];
