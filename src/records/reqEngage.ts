@@ -20,7 +20,7 @@ export interface EngagePersons {
 /** The form's values around the persons. */
 export interface EngageValues {
   quoteNo: string;
-  areaCode: string | undefined;
+  areaCode: unknown;
   /** "11" domestic, "03" within the province, null while no driving area is chosen. */
   runAreaCode: string | null;
   driverInfos: readonly DriverEntry[];

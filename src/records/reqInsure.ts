@@ -70,7 +70,7 @@ export interface ReqInsure {
   /** As the request gave them; undefined (left out of the JSON) when it had none. */
   businessNo?: string | undefined;
   quoteNo?: string;
-  areaCode?: string | undefined;
+  areaCode?: unknown;
   /** [owner, insured, applicant] as the form builds it; the host's copy may carry drivers too. */
   insuredList?: PersonRecord[] | null;
   /** The delivery method's code. */

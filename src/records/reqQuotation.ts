@@ -132,18 +132,16 @@ export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
 export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo; areaCode?: string };
 
 /**
- * The request as the application form reads it: a vehicle record and an owner record, and an area
- * code that is a text when given, since the form selects rules on its prefixes (the Beijing rules
- * of the submission). Every other key the form reads (the flags, the partner code, the dates and
- * hours, the business number, the owner's texts, the vehicle's registration date and base price) is
- * compared, shown or sent back as held, so a number or null there is taken as it is. Undefined
- * otherwise, so the form's setup can refuse before it changes anything.
+ * The request as the application form reads it: a vehicle record and an owner record. Every other
+ * key the form reads (the area code, whose digits choose the Beijing rules, the flags, the partner
+ * code, the dates and hours, the business number, the owner's texts, the vehicle's registration
+ * date and base price) is compared, shown or sent back as held, so a number or null there is taken
+ * as it is. Undefined otherwise, so the form's setup can refuse before it changes anything.
  */
 export function readSetupRequest(value: unknown): SetupRequest | undefined {
   // Needed: carInfo — the form shows the vehicle's prices and dates and sends the record back.
   // Needed: ownerInfo — the owner's row and the receiver's name show it.
-  // Needed: areaCode (a text when given) — the Beijing rules of the submission read its prefix.
-  const checks = { carInfo: isRecord, ownerInfo: isRecord, areaCode: textOrNone };
+  const checks = { carInfo: isRecord, ownerInfo: isRecord };
   return readRequest(value, checks) as SetupRequest | undefined;
 }
 

@@ -28,7 +28,8 @@ export interface PreOrderState {
   resQuo?: FormQuotation | undefined;
   quoteNo: string;
   businessNo: string | undefined;
-  areaCode: string | undefined;
+  /** As the request gave it: sent back so, its digits choose the Beijing rules. */
+  areaCode: unknown;
   partnercode?: string | undefined;
   agencyCode?: string | undefined;
   feeChangeFlag?: string | undefined;

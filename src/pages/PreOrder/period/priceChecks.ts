@@ -95,6 +95,8 @@ export interface CarFairBounds {
  * (a later option of the same name wins). Undefined when the value holds no element list.
  */
 export function carFairBounds(value: unknown): CarFairBounds | undefined {
+  // Needed: elementCode — the bounds are the options of the entry coded "carFairValue".
+  // Needed: optionName — the two bounds are told apart by their names.
   const elements = readElementList(value);
   if (!elements) return undefined;
   const bounds: CarFairBounds = {};

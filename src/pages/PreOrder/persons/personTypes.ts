@@ -68,6 +68,8 @@ export interface TypeOption {
  * list. Options without a code are dropped; undefined when there is no such list.
  */
 export function readIdentityTypes(value: unknown): TypeOption[] | undefined {
+  // Needed: elementList — the types are the options of its first entry, read by position.
+  // Needed: optionList — that entry's options are the types; entries that are no records are passed over.
   const elements = isRecord(value) ? value.elementList : value;
   if (!Array.isArray(elements)) return undefined;
   const first: unknown = elements[0];

@@ -167,9 +167,11 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   state.feeChangeFlag = request.feeChangeFlag;
   const car = shareVehicle(request, responseCar);
   state.businessNo = request.businessNo;
-  state.quoteNo = textOf(response, 'quoteNo') ?? '';
+  // Both travel on as the host gave them: the quotation number into every record the form sends,
+  // the base price back into the vehicle record.
+  state.quoteNo = response.quoteNo === undefined ? '' : response.quoteNo;
   state.oldEnrollDate = car.enrollDate;
-  state.oldBasePrice = hostNumber(car.basePrice);
+  state.oldBasePrice = car.basePrice;
   showFairValue(car);
   showPrices(car);
   showTransfer(car);

@@ -41,6 +41,9 @@ function elementsOf(json: string): ElementItem[] | undefined {
   return readElementList(parseHostRecord(json));
 }
 
+// Needed: elementCode — each setter takes the first entry with its code ("priceDefault", "discount",
+// "invoiceType"); without one its values stay as they stood. Entries that are no records are passed over.
+// Needed: optionName — the default ratio and the discount bounds are options told apart by name.
 function firstElement(json: string, code: string): ElementItem | undefined {
   return elementsOf(json)?.find((element) => element.elementCode === code);
 }

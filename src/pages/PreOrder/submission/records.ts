@@ -1,6 +1,7 @@
 import type { Pca } from '../../../records/pca';
 import type { InvoiceInfo, PersonRecord, ReqInsure, ShippingInfo } from '../../../records/reqInsure';
 import { ROLE } from '../../../records/reqQuotation';
+import { valueText } from '../../../records/hostJson';
 import { isMailAddress } from '../delivery/deliveryRules';
 import { personLabel } from '../persons/personChecks';
 import { flag, type CertDetails, type FormValues } from '../form/formValues';
@@ -151,14 +152,14 @@ export function invoiceInfo(form: FormValues, applicant: PersonRecord): InvoiceI
 export interface InsureState {
   businessNo: string | undefined;
   quoteNo: string;
-  areaCode: string | undefined;
+  areaCode: unknown;
   showAddressFlag: boolean | undefined;
   rec_p_c_aData: Pca;
 }
 
-/** True in the Beijing area. */
-export function isBeijing(areaCode: string | undefined): boolean {
-  return areaCode !== undefined && areaCode.startsWith('110');
+/** True in the Beijing area; an area code given as a number reads by its digits, null as none. */
+export function isBeijing(areaCode: unknown): boolean {
+  return valueText(areaCode)?.startsWith('110') === true;
 }
 
 /**

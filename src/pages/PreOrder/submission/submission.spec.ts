@@ -302,19 +302,33 @@ test.describe('what the form takes of a second request', () => {
     await host.call('initPage', { ...request, ...changes, ownerInfo: owner }, recordOf(calls, 'initPage', 1));
   }
 
-  // The area code chooses the Beijing rules by its prefix: a value that is no text is refused whole,
-  // so the confirmation still goes out from the setup before it.
-  for (const areaCode of [110105, null]) {
-    test(`an area code ${String(areaCode)} changes nothing and the confirmation goes out`, async ({
-      host,
-    }) => {
+  // The area code chooses the Beijing rules by its digits, and goes back as it came: a number reads
+  // by its digits, null as no area (the vehicle page sends null where its area record had none).
+  for (const [areaCode, beijing] of [
+    [110105, true],
+    [null, false],
+  ] as const) {
+    test(`an area code ${String(areaCode)} is taken and sent back as it came`, async ({ host }) => {
       await initPageAgain(host, { areaCode });
-      await expect(host.page.locator('#rec_name')).not.toHaveValue('王五');
+      await expect(host.page.locator('#rec_name')).toHaveValue('王五');
       const sent = await confirm(host);
-      expect(sent.reqInsure.areaCode).toBe('110105');
-      expect(sent.reqQuotation.areaCode).toBe('110105');
+      expect(sent.reqInsure.areaCode).toBe(areaCode);
+      expect(sent.reqQuotation.areaCode).toBe(areaCode);
+      expect('isCollectIdcard' in sent).toBe(beijing);
+      expect(sent.reqInsure.issueCode).toBe(beijing ? undefined : '');
     });
   }
+
+  test('the quotation number and the base price go on as the host gave them', async ({ host }) => {
+    await openForm(host, 'submit-caic-shenzhen');
+    const calls = await formCalls('submit-caic-shenzhen');
+    const request = recordOf(calls, 'initPage');
+    request.carInfo = { ...(request.carInfo as object), basePrice: '103800' };
+    await host.call('initPage', request, { ...recordOf(calls, 'initPage', 1), quoteNo: null });
+    const sent = await confirm(host);
+    expect([sent.reqInsure.quoteNo, sent.reqQuotation.uniqueID]).toEqual([null, null]);
+    expect((sent.reqQuotation.carInfo as Record<string, unknown>).basePrice).toBe('103800');
+  });
 
   test('flags, hours and numbers the form only compares or sends back are taken as they come', async ({
     host,
