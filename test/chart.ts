@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { Host, HostRequest } from './host';
 
-/** What a drawn pie holds, read from the chart kit's own instance. */
+/** What a drawn pie holds, read from what it shows: its slices' and legend entries' accessible names. */
 export interface PieState {
   legend: string[];
   selected: Record<string, boolean>;
@@ -14,106 +14,129 @@ export interface Point {
   y: number;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the kit's instance is read inside the page, untyped */
+interface DrawnSlice {
+  name: string;
+  value: number;
+  /** The slice's share of the circle, from its outline; 0 for a slice of no angle. */
+  share: number;
+  /** A point a finger lands on: inside the outline, or on the label of a slice of no angle. */
+  point: Point;
+}
+
+interface Drawn {
+  slices: DrawnSlice[];
+  legend: { name: string; pressed: boolean; point: Point }[];
+  texts: string[];
+  /** Whether an animation still runs in the chart area. */
+  moving: boolean;
+}
+
+/** The pie in `id` as drawn, or undefined while it holds none. Runs in the page, so it stays self-contained. */
+function readDrawing(id: string): Drawn | undefined {
+  const area = document.getElementById(id);
+  const svg = area?.querySelector('svg');
+  if (!area || !svg) return undefined;
+  const box = svg.getBoundingClientRect();
+  const middle = (element: Element): Point => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  };
+  const slices = Array.from(svg.querySelectorAll('[role="button"]'), (slice): DrawnSlice => {
+    const [name = '', value = ''] = (slice.getAttribute('aria-label') ?? '').split('：');
+    const outline = slice.querySelector('path')?.getAttribute('d');
+    if (!outline) {
+      const label = slice.querySelector('rect') ?? slice.querySelector('text');
+      return { name, value: Number(value), share: 0, point: label ? middle(label) : { x: 0, y: 0 } };
+    }
+    const n = (outline.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    const at = (index: number): number => n[index] ?? 0;
+    if ((outline.match(/A/g) ?? []).length === 2) {
+      // The whole circle: from its top round to its bottom and back.
+      const r = at(2);
+      return {
+        name,
+        value: Number(value),
+        share: 1,
+        point: { x: box.left + at(0), y: box.top + at(1) + 1.6 * r },
+      };
+    }
+    // Centre, the rim where the slice starts, the radius, and the rim where it ends.
+    const [cx, cy, x1, y1, r, x2, y2] = [at(0), at(1), at(2), at(3), at(4), at(9), at(10)];
+    const from = Math.atan2(x1 - cx, cy - y1);
+    const span = (((Math.atan2(x2 - cx, cy - y2) - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    const angle = from + span / 2;
+    return {
+      name,
+      value: Number(value),
+      share: span / (2 * Math.PI),
+      point: { x: box.left + cx + 0.6 * r * Math.sin(angle), y: box.top + cy - 0.6 * r * Math.cos(angle) },
+    };
+  });
+  const legend = Array.from(area.querySelectorAll('button[aria-pressed]'), (key) => ({
+    name: (key.textContent ?? '').trim(),
+    pressed: key.getAttribute('aria-pressed') === 'true',
+    point: middle(key),
+  }));
+  const texts = Array.from(svg.querySelectorAll('tspan'), (line) => line.textContent ?? '');
+  const moving = area
+    .getAnimations({ subtree: true })
+    .some((animation) => animation.playState !== 'finished');
+  return { slices, legend, texts, moving };
+}
+
+async function drawing(page: Page, id: string): Promise<Drawn | undefined> {
+  return page.evaluate(readDrawing, id);
+}
+
+async function drawn(page: Page, id: string): Promise<Drawn> {
+  const pie = await drawing(page, id);
+  if (!pie) throw new Error(`no pie in #${id}`);
+  return pie;
+}
 
 /**
- * Waits until the pie in `id` is drawn and its animation has run out, so that what the canvas
- * shows is where the layout says: a state to wait for, not a time.
+ * Waits until the pie in `id` is drawn and its opening has run out, so that what it shows is where
+ * it stays: a state to wait for, not a time.
  */
 export async function settled(page: Page, id: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async (id) => {
-        const w = window as any;
-        const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
-        const chart = kit.getInstanceByDom(document.getElementById(id));
-        return chart !== undefined && chart.getZr().animation.isFinished();
-      }, id),
-    )
-    .toBe(true);
+  await expect.poll(async () => (await drawing(page, id))?.moving).toBe(false);
 }
 
 /** Each drawn slice's share of the whole circle, by name; a slice not drawn is left out. */
 export async function sliceShares(page: Page, id: string): Promise<Record<string, number>> {
-  return page.evaluate(async (id) => {
-    const w = window as any;
-    const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
-    const data = kit.getInstanceByDom(document.getElementById(id)).getModel().getSeriesByIndex(0).getData();
-    const shares: Record<string, number> = {};
-    for (let index = 0; index < data.count(); index++) {
-      const { startAngle, endAngle } = data.getItemLayout(index);
-      if (Number.isFinite(startAngle)) shares[data.getName(index)] = (endAngle - startAngle) / (2 * Math.PI);
-    }
-    return shares;
-  }, id);
+  return Object.fromEntries((await drawn(page, id)).slices.map((slice) => [slice.name, slice.share]));
 }
 
-/** Every line of text the chart draws on its canvas (slice labels, legend names), in drawing order. */
+/** Every line of text the pie draws (its slice labels), in drawing order. */
 export async function drawnTexts(page: Page, id: string): Promise<string[]> {
-  return page.evaluate(async (id) => {
-    const w = window as any;
-    const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
-    return kit
-      .getInstanceByDom(document.getElementById(id))
-      .getZr()
-      .storage.getDisplayList()
-      .filter((el: any) => !el.invisible && typeof el.style?.text === 'string')
-      .map((el: any) => el.style.text);
-  }, id);
+  return (await drawn(page, id)).texts;
 }
 
-/** The pie in `id` once it is drawn, or undefined while the element holds no chart. */
+/** The pie in `id` once it is drawn, or undefined while the element holds no pie. */
 export async function pieState(page: Page, id: string): Promise<PieState | undefined> {
-  return page.evaluate(async (id) => {
-    // The page's own kit: its global build, or the module build it imported (a module loads once).
-    const w = window as any;
-    const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
-    const chart = kit.getInstanceByDom(document.getElementById(id));
-    if (!chart) return undefined;
-    const option = chart.getOption();
-    const legend = option.legend?.[0];
-    return {
-      legend: legend ? legend.data.map((entry: any) => (typeof entry === 'string' ? entry : entry.name)) : [],
-      selected: legend?.selected ?? {},
-      slices: option.series[0].data.map((item: any) => ({ name: item.name, value: item.value })),
-    };
-  }, id);
+  const pie = await drawing(page, id);
+  if (!pie) return undefined;
+  return {
+    legend: pie.legend.map((entry) => entry.name),
+    selected: Object.fromEntries(pie.legend.map((entry) => [entry.name, entry.pressed])),
+    slices: pie.slices.map(({ name, value }) => ({ name, value })),
+  };
 }
 
-/** The middle of a slice, or of a legend entry's text, as drawn on the canvas. */
+/** A point a finger lands on for a slice, or the middle of a legend entry. */
 export async function drawnPoint(
   page: Page,
   id: string,
   what: 'slice' | 'legend',
   name: string,
 ): Promise<Point> {
-  return page.evaluate(
-    async ({ id, what, name }) => {
-      const w = window as any;
-      const kit = w.echarts ?? (await import(new URL('js/frame/echarts.esm.js', document.baseURI).href));
-      const dom = document.getElementById(id) as HTMLElement;
-      const chart = kit.getInstanceByDom(dom);
-      const box = dom.getBoundingClientRect();
-      if (what === 'slice') {
-        const data = chart.getModel().getSeriesByIndex(0).getData();
-        const index = data.indexOfName(name);
-        const { cx, cy, r, startAngle, endAngle } = data.getItemLayout(index);
-        const middle = (startAngle + endAngle) / 2;
-        return {
-          x: box.left + cx + r * 0.6 * Math.cos(middle),
-          y: box.top + cy + r * 0.6 * Math.sin(middle),
-        };
-      }
-      const text = chart
-        .getZr()
-        .storage.getDisplayList()
-        .find((el: any) => el.style?.text === name);
-      const rect = text.getBoundingRect().clone();
-      rect.applyTransform(text.getComputedTransform());
-      return { x: box.left + rect.x + rect.width / 2, y: box.top + rect.y + rect.height / 2 };
-    },
-    { id, what, name },
-  );
+  const pie = await drawn(page, id);
+  const found =
+    what === 'slice'
+      ? pie.slices.find((slice) => slice.name === name)
+      : pie.legend.find((entry) => entry.name === name);
+  if (!found) throw new Error(`no ${what} ${name} in #${id}`);
+  return found.point;
 }
 
 /**
@@ -147,7 +170,7 @@ async function chartPoint(page: Page, id: string, across: number, down: number):
   return { x: box.x + box.width * across, y: box.y + box.height * down };
 }
 
-/** Taps the middle of slice `name` with the mouse, or with one finger (the page's context must have touch). */
+/** Taps slice `name` with the mouse, or with one finger (the page's context must have touch). */
 export async function tapSlice(
   page: Page,
   id: string,
@@ -185,12 +208,9 @@ export async function initTwice(
   await settled(host.page, id);
 }
 
-/** After slice `name` was dragged off: the chart's text alternative says it is gone, and the drag sent nothing. */
+/** After slice `name` was dragged off: the pie offers no slice of that name any more, and the drag sent nothing. */
 export async function expectDraggedOff(host: Host, id: string, name: string): Promise<void> {
-  await expect(host.page.locator(`#${id}Text li[data-name="${name}"]`)).toHaveAttribute(
-    'data-selected',
-    'false',
-  );
+  await expect(host.page.locator(`#${id} svg`).getByRole('button', { name: `${name}：` })).toHaveCount(0);
   expect(await host.takeRequests()).toEqual([]);
 }
 

@@ -82,7 +82,7 @@ for (const { fixture, shown, legend, off } of CASES) {
     expect(state.legend).toEqual(legend);
     const deselected = Object.entries(state.selected).filter(([, on]) => !on);
     expect(deselected.map(([name]) => name)).toEqual(off);
-    await expect(page.locator('#goldChartText li')).toHaveCount(legend.length);
+    await expect(page.getByRole('group', { name: '图例' }).getByRole('button')).toHaveCount(legend.length);
   });
 }
 
@@ -93,7 +93,7 @@ test('the allowance slice carries its amount as sent, an empty kind carries noth
   await play(host, 'allowance');
   const state = await drawn(page);
   expect(state.slices.at(-1)).toEqual({ name: '个代津贴', value: 10 });
-  expect(state.slices.find((slice) => slice.name === '奖励金豆')?.value).toBe('-');
+  expect(state.slices.find((slice) => slice.name === '奖励金豆')).toBeUndefined();
 });
 
 const SLICES = [
@@ -152,10 +152,8 @@ test('a legend tap hides its slice and sends nothing', async ({ host, page }) =>
   await host.takeRequests();
   await page.mouse.click(point.x, point.y);
   await expect.poll(async () => (await drawn(page)).selected['个人金豆']).toBe(false);
-  await expect(page.locator('#goldChartText li[data-name="个人金豆"]')).toHaveAttribute(
-    'data-selected',
-    'false',
-  );
+  await expect(page.getByRole('button', { name: '个人金豆', exact: true, pressed: false })).toBeVisible();
+  expect((await drawn(page)).slices.map((slice) => slice.name)).toEqual(['分享金豆', 'V金豆']);
   expect(await host.takeRequests()).toEqual([]);
 });
 
@@ -198,13 +196,13 @@ test('ostrine: figures at once, the chart after its module arrives, with its own
   // Hold the chart module back: the figures must not wait for it.
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/js/frame/echarts.esm.js', async (route) => {
+  await page.route('**/js/pie.js', async (route) => {
     await held;
     await route.continue();
   });
   await play(host, 'ostrine-service');
   expect(await figures(page)).toEqual(['55001.00', '4500.00', '2100.00', '6600', '1000.00']);
-  expect(await page.evaluate(() => document.querySelector('#goldChart canvas'))).toBeNull();
+  expect(await page.evaluate(() => document.querySelector('#goldChart svg'))).toBeNull();
   release();
   const state = await drawn(page);
   const drawnSlices = state.slices.filter((slice) => slice.value !== '-');
@@ -231,17 +229,13 @@ test('GoldenBean draws its chart within the initPage call', async ({ host, page 
   await host.open('GoldenBean.html');
   const drawnInCall = await page.evaluate(
     (answer) => {
-      const w = window as unknown as {
-        initPage(answer: string): unknown;
-        echarts: { getInstanceByDom(dom: HTMLElement): unknown };
-      };
+      const w = window as unknown as { initPage(answer: string): unknown };
       w.initPage(answer);
-      const dom = document.getElementById('goldChart') as HTMLElement;
-      return w.echarts.getInstanceByDom(dom) !== undefined && dom.querySelector('canvas') !== null;
+      return document.querySelectorAll('#goldChart svg [role="button"]').length;
     },
     JSON.stringify({ walletInfo: WALLET }),
   );
-  expect(drawnInCall).toBe(true);
+  expect(drawnInCall).toBe(3);
 });
 
 for (const name of ['GoldenBean.html', 'GoldenBean_ostrine.html'])
@@ -312,3 +306,51 @@ test('ostrine: a slice released on the pie stays', async ({ host, page }) => {
   expect(Object.keys(await sliceShares(page, 'goldChart'))).toEqual(['个人金豆', 'V金豆', '服务金豆']);
   expect(await host.takeRequests()).toEqual([]);
 });
+
+test('slices and legend entries answer the keyboard: Enter on a slice asks for its list, Space on an entry hides its slice', async ({
+  host,
+  page,
+}) => {
+  await play(host, 'allowance');
+  await settled(page, 'goldChart');
+  await host.takeRequests();
+  await page.getByRole('button', { name: '个代津贴：10' }).focus();
+  await page.keyboard.press('Enter');
+  expect(await host.takeRequests()).toEqual([
+    expect.objectContaining({
+      path: 'goldenBean/bal_allowance/list',
+      param: 'allowance',
+      func: 'listAllowance',
+    }),
+  ]);
+  await page.getByRole('button', { name: 'V金豆', exact: true }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('button', { name: 'V金豆', exact: true, pressed: false })).toBeVisible();
+  expect((await drawn(page)).slices.map((slice) => slice.name)).toEqual(['分享金豆', '个人金豆', '个代津贴']);
+  expect(await host.takeRequests()).toEqual([]);
+});
+
+for (const motion of ['no-preference', 'reduce'] as const)
+  test(`the pie opens ${motion === 'reduce' ? 'at once when motion is to be reduced' : 'with a short animation'}`, async ({
+    host,
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await host.open('GoldenBean.html');
+    const running = await page.evaluate(
+      (answer) => {
+        (window as unknown as { initPage(answer: string): unknown }).initPage(answer);
+        const area = document.getElementById('goldChart') as HTMLElement;
+        return area
+          .getAnimations({ subtree: true })
+          .map((animation) => animation.effect?.getTiming().duration);
+      },
+      JSON.stringify({ walletInfo: WALLET }),
+    );
+    if (motion === 'reduce') expect(running).toEqual([]);
+    else {
+      expect(running).toHaveLength(1);
+      expect(Number(running[0])).toBeLessThanOrEqual(600);
+    }
+    await settled(page, 'goldChart');
+  });

@@ -1,5 +1,5 @@
 import { exposeToHost } from '../../toolkit/bridge';
-import { pieSeries, valueLabel } from '../../views/wallet/chart';
+import * as pie from '../../views/wallet/pie/pie';
 import { goldChartData, isOn, legendSelected } from '../../views/wallet/figures';
 import { bindWallet, walletEntry, yiyongjindou } from './page';
 
@@ -26,23 +26,14 @@ const initPage = walletEntry({
   rules: (answer) => ({ allowance: isOn(answer.allowanceFlag), serviceInBalance: false }),
   chart: (answer, info) => {
     const items = goldChartData(answer, info);
-    const legend = items.map((item) => item.name);
-    const selected = legendSelected(items);
-    const option = {
-      legend: { data: legend, selected, left: 'center', bottom: 10, icon: 'roundRect' },
-      color: colorList,
+    return {
+      items,
+      legend: { names: items.map((item) => item.name), selected: legendSelected(items) },
+      colours: colorList,
     };
-    const series = pieSeries(items, valueLabel, '40%', {
-      emphasis: { scale: false },
-      animation: true,
-      itemStyle: {
-        color: (params: { dataIndex: number }) => colorList[params.dataIndex % colorList.length],
-      },
-    });
-    return { items, legend, selected, series, option };
   },
-  // The kit is the global script the page loads before this one, so the chart is drawn at once.
-  kit: () => window.echarts,
+  // The pie is bundled with the page, so it is drawn within the host's call.
+  pie: () => pie,
   dragOff: false,
 });
 

@@ -1,14 +1,8 @@
-import type { EChartsCoreOption } from 'echarts/core';
 import { parseHostJson, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { isRecord, type HostValues } from '../../records/hostJson';
-import {
-  describeChart,
-  drawPie,
-  letSlicesDragOff,
-  type ChartKit,
-  type PieSeries,
-} from '../../views/wallet/chart';
+import type { PieModule } from '../../views/wallet/loadPie';
+import type { PieLegend } from '../../views/wallet/pie/pie';
 import {
   readWalletInfo,
   SLICE_REQUESTS,
@@ -17,21 +11,19 @@ import {
   type FigureRules,
 } from '../../views/wallet/figures';
 
-/** What an edition's chart shows: its items, legend and first selection, the pie and the rest of the option. */
+/** What an edition's pie shows: its items, its legend, and its colours (the pie's own when absent). */
 export interface WalletChart {
   items: ChartItem[];
-  legend: string[];
-  selected: Record<string, boolean>;
-  series: PieSeries;
-  option: EChartsCoreOption;
+  legend: PieLegend;
+  colours?: readonly string[];
 }
 
-/** One edition of the wallet page: how it counts, what its pie holds and how it gets its chart kit. */
+/** One edition of the wallet page: how it counts, what its pie holds and how it gets the pie. */
 export interface WalletEdition {
   rules(answer: HostValues): FigureRules;
   chart(answer: HostValues, info: HostValues): WalletChart;
-  /** The kit at hand, drawn with at once, or the promise of it, drawn with when it arrives. */
-  kit(): ChartKit | undefined | Promise<ChartKit>;
+  /** The pie at hand, drawn with at once, or the promise of it, drawn with when it arrives. */
+  pie(): PieModule | Promise<PieModule>;
   /** Whether a slice dragged off the pie is taken out. */
   dragOff: boolean;
 }
@@ -54,9 +46,12 @@ export function yiyongjindou(): void {
   request('goldenBean/bal_withdrawals/list', 'withdrawals', 'listBeanwithdrawals');
 }
 
-/** The wallet's entry for one edition; the figures never wait for the chart. */
+/** A slice's label: its value as sent, in the shortest form. */
+const valueLabel = (slice: { value: number }): string[] => [String(slice.value)];
+
+/** The wallet's entry for one edition; the figures never wait for the pie. */
 export function walletEntry(edition: WalletEdition): (walletAnswer?: unknown) => false | undefined {
-  // Only the latest answer is drawn, should the kit arrive after a later call.
+  // Only the latest answer is drawn, should the pie arrive after a later call.
   let calls = 0;
   return (walletAnswer) => {
     if (walletAnswer === undefined || walletAnswer === '') return false;
@@ -65,32 +60,24 @@ export function walletEntry(edition: WalletEdition): (walletAnswer?: unknown) =>
     if (!isRecord(answer) || !info) return undefined;
     const figures = walletFigures(info, edition.rules(answer));
     for (const [id, text] of Object.entries(figures)) byId(id).textContent = text;
-    const { items, legend, selected, series, option } = edition.chart(answer, info);
-    const text = byId('goldChartText');
-    describeChart(text, legend, items, selected);
+    const { items, legend, colours } = edition.chart(answer, info);
     const call = ++calls;
-    const draw = (kit: ChartKit): void => {
+    const draw = (pie: PieModule): void => {
       if (call !== calls) return;
-      let shown = selected;
-      let taken: ReadonlySet<string> = new Set();
-      const describe = (): void =>
-        describeChart(text, legend, items, {
-          ...shown,
-          ...Object.fromEntries([...taken].map((name) => [name, false])),
-        });
-      const chart = drawPie(kit, byId('goldChart'), { ...option, series: [series] }, sliceTap, (now) => {
-        shown = now;
-        describe();
+      pie.drawPie(byId('goldChart'), {
+        title: '金豆构成',
+        items,
+        ...(colours ? { colours } : {}),
+        down: 0.4,
+        label: valueLabel,
+        legend,
+        dragOff: edition.dragOff,
+        onSlice: sliceTap,
       });
-      if (edition.dragOff)
-        letSlicesDragOff(chart, series, (now) => {
-          taken = now;
-          describe();
-        });
     };
-    const kit = edition.kit();
-    if (kit instanceof Promise) void kit.then(draw);
-    else if (kit) draw(kit);
+    const pie = edition.pie();
+    if (pie instanceof Promise) void pie.then(draw);
+    else draw(pie);
     return undefined;
   };
 }

@@ -57,7 +57,7 @@ test('the slice labels read name and ">" over the value', async ({ host, page })
   await host.open('Points.html');
   await host.call('initPage', CREDIT);
   await settled(page, 'pointsChart');
-  // The canvas draws each line of a label on its own.
+  // Each line of a label is drawn on its own.
   expect(await drawnTexts(page, 'pointsChart')).toEqual(['已用积分>', '1000', '剩余积分>', '2000']);
 });
 
@@ -68,25 +68,25 @@ for (const name of ['Points.html', 'Points_ostrine.html'])
   }) => {
     const asked: string[] = [];
     page.on('request', (sent) => {
-      if (sent.url().includes('/js/frame/')) asked.push(new URL(sent.url()).pathname);
+      if (sent.url().includes('/js/pie')) asked.push(new URL(sent.url()).pathname);
     });
     // Hold the chart module back: the total must not wait for it.
     let release = (): void => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/js/frame/echarts.esm.js', async (route) => {
+    await page.route('**/js/pie.js', async (route) => {
       await held;
       await route.continue();
     });
     await host.open(name);
-    expect(await page.locator('script[src*="echarts"]').count()).toBe(0);
-    expect(await page.evaluate(() => 'echarts' in window)).toBe(false);
+    expect(await page.locator('script[src*="pie"]').count()).toBe(0);
+    expect(await page.evaluate(() => document.querySelector('#pointsChart svg'))).toBeNull();
     expect(asked).toEqual([]);
     await host.call('initPage', CREDIT);
     await expect(page.locator('#credit')).toHaveText('20');
-    expect(await page.locator('#pointsChart canvas').count()).toBe(0);
+    expect(await page.locator('#pointsChart svg').count()).toBe(0);
     release();
     await expect.poll(async () => (await pieState(page, 'pointsChart'))?.slices.length).toBe(2);
-    expect(asked).toEqual(['/js/frame/echarts.esm.js']);
+    expect(asked).toEqual(['/js/pie.js']);
   });
 
 test('after a second initPage the chart shows the second answer and one tap sends one request', async ({
@@ -124,10 +124,7 @@ for (const input of ['mouse', 'touch'] as const)
       }) => {
         await open(host, page, name);
         await dragOff(page, 'pointsChart', '已用积分', input);
-        expect((await pieState(page, 'pointsChart'))?.slices).toEqual([
-          { name: '已用积分', value: '-' },
-          { name: '剩余积分', value: 2000 },
-        ]);
+        expect((await pieState(page, 'pointsChart'))?.slices).toEqual([{ name: '剩余积分', value: 2000 }]);
         const shares = await sliceShares(page, 'pointsChart');
         expect(Object.keys(shares)).toEqual(['剩余积分']);
         expect(shares['剩余积分']).toBeCloseTo(1, 6);

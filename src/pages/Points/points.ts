@@ -1,7 +1,7 @@
 import { exposeToHost, parseHostJson, request } from '../../toolkit/bridge';
 import { byId, onReady, onTap } from '../../toolkit/dom';
 import { hostNumber } from '../../records/hostJson';
-import { describeChart, drawPie, letSlicesDragOff, loadChartKit, pieSeries } from '../../views/wallet/chart';
+import { loadPie } from '../../views/wallet/loadPie';
 import { readWalletInfo, shortest, type ChartItem } from '../../views/wallet/figures';
 
 function sliceTap(name: string): void {
@@ -10,11 +10,11 @@ function sliceTap(name: string): void {
 }
 
 /** A slice's label: its name and ">" over its value. */
-function pointsLabel(params: { name?: string; value?: unknown }): string {
-  return `${params.name ?? ''}>\n${shortest(params.value)}`;
+function pointsLabel(slice: { name: string; value: number }): string[] {
+  return [`${slice.name}>`, String(slice.value)];
 }
 
-// Only the latest answer is drawn, should the kit arrive after a later call.
+// Only the latest answer is drawn, should the pie arrive after a later call.
 let calls = 0;
 
 function initPage(walletAnswer?: unknown): void {
@@ -25,18 +25,18 @@ function initPage(walletAnswer?: unknown): void {
     { name: '已用积分', value: hostNumber(info.credit_withdraw) ?? '-' },
     { name: '剩余积分', value: hostNumber(info.credit_balance) ?? '-' },
   ];
-  const names = items.map((item) => item.name);
-  const text = byId('pointsChartText');
-  describeChart(text, names, items, {});
-  const series = pieSeries(items, pointsLabel, '50%');
   const call = ++calls;
-  // The kit comes as a module when the figures are shown; until then the chart area stays empty.
-  void loadChartKit().then((kit) => {
+  // The pie comes as a module once the total is shown; until then the chart area stays empty.
+  void loadPie().then((pie) => {
     if (call !== calls) return;
-    const chart = drawPie(kit, byId('pointsChart'), { series: [series] }, sliceTap);
-    letSlicesDragOff(chart, series, (taken) =>
-      describeChart(text, names, items, Object.fromEntries([...taken].map((name) => [name, false]))),
-    );
+    pie.drawPie(byId('pointsChart'), {
+      title: '积分构成',
+      items,
+      down: 0.5,
+      label: pointsLabel,
+      dragOff: true,
+      onSlice: sliceTap,
+    });
   });
 }
 

@@ -96,7 +96,7 @@ export function walletFigures(info: HostValues, rules: FigureRules): WalletFigur
   };
 }
 
-/** One slice of a wallet pie: '-' is the chart kit's empty value, which draws no slice and no label. */
+/** One slice of a wallet pie: '-' is the empty value, which draws no slice and no label. */
 export interface ChartItem {
   name: string;
   value: number | '-';

@@ -167,8 +167,8 @@ describe('placeLabels: the label placement rule', () => {
     const list = items(4000, 500, 50001);
     const before = placeLabels(frame, sliceArcs(list), [['4000'], ['500'], ['50001']], [LEGEND]);
     const after = placeLabels(frame, sliceArcs(list, new Set(['s2'])), [['4000'], ['500']], [LEGEND]);
-    // 4000 of 54501 is too narrow to hold its label; of 4500 it holds it, and so does 500.
-    expect(before.map((label) => label?.inside)).toEqual([false, false, true]);
+    // 500 of 54501 is too narrow to hold its label or a finger; of 4500 it holds both.
+    expect(before.map((label) => label?.inside)).toEqual([true, false, true]);
     expect(after.map((label) => label?.inside)).toEqual([true, true]);
   });
 });

@@ -51,6 +51,8 @@ export const LABEL_SIZE = 12;
 const LINE = 1.2;
 /** Space kept between a label and its slice's edges, or the circle outside. */
 const GAP = 2;
+/** Where an inside label may sit, as shares of the radius along its slice's middle: halfway out first. */
+const INSIDE = [0.5, 0.65, 0.8];
 /** How far along the rim an outside label may slide from its slice to find room, and in what steps. */
 const SLIDE = (150 / 180) * Math.PI;
 const STEP = (2 / 180) * Math.PI;
@@ -146,8 +148,9 @@ function wideEnough(frame: PieFrame, arc: SliceArc): boolean {
 }
 
 /**
- * Places each slice's label. A label stays inside its slice, halfway out at the slice's middle,
- * when its text fits there and the slice is wide enough to tap. Otherwise it goes just outside the
+ * Places each slice's label. A label stays inside its slice, on the slice's middle halfway out (or
+ * further out, where a narrow slice is wider), when its text fits there and the slice is wide
+ * enough to tap. Otherwise it goes just outside the
  * circle, its tap target (at least 44 px square, its text in the middle) touching the rim at the
  * slice's middle; where that target would leave the area, cross a `blocked` box (the legend) or
  * another label, it slides along the rim, the nearest free place first, up to 150° either way. A
@@ -165,15 +168,22 @@ export function placeLabels(
   // Inside labels first: each keeps to its own slice, so they never meet; outside ones go round them.
   arcs.forEach((arc, at) => {
     const { width, height } = textSize(texts[at] ?? []);
+    if (width === 0) return;
     const span = arc.end - arc.start;
-    const middle =
-      span >= TURN - 1e-9 ? { x: frame.cx, y: frame.cy } : pointAt(frame, arc.start + span / 2, frame.r / 2);
-    const box = centred(middle.x, middle.y, width + 2 * GAP, height + 2 * GAP);
-    if (width > 0 && wideEnough(frame, arc) && boxInSlice(frame, arc, box)) {
-      const text = centred(middle.x, middle.y, width, height);
-      placed[at] = { index: arc.index, x: middle.x, y: middle.y, inside: true, box: text, target: text };
-      taken.push(box);
-    } else if (width > 0) outside.push(at);
+    const spots =
+      span >= TURN - 1e-9
+        ? [{ x: frame.cx, y: frame.cy }]
+        : INSIDE.map((share) => pointAt(frame, arc.start + span / 2, frame.r * share));
+    const fits = (point: { x: number; y: number }): boolean =>
+      boxInSlice(frame, arc, centred(point.x, point.y, width + 2 * GAP, height + 2 * GAP));
+    const spot = wideEnough(frame, arc) ? spots.find(fits) : undefined;
+    if (!spot) {
+      outside.push(at);
+      return;
+    }
+    const text = centred(spot.x, spot.y, width, height);
+    placed[at] = { index: arc.index, x: spot.x, y: spot.y, inside: true, box: text, target: text };
+    taken.push(text);
   });
   for (const at of outside) {
     const arc = arcs[at];
@@ -203,7 +213,7 @@ export function placeLabels(
 export function slicePath(frame: PieFrame, arc: SliceArc): string {
   const span = arc.end - arc.start;
   const { cx, cy, r } = frame;
-  const n = (value: number): string => String(Math.round(value * 100) / 100);
+  const n = (value: number): string => String(Math.round(value * 1e4) / 1e4);
   if (span <= 0) return '';
   if (span >= TURN - 1e-9)
     return `M${n(cx)} ${n(cy - r)}A${n(r)} ${n(r)} 0 1 1 ${n(cx)} ${n(cy + r)}A${n(r)} ${n(r)} 0 1 1 ${n(cx)} ${n(cy - r)}Z`;

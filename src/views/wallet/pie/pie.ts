@@ -181,6 +181,10 @@ export function drawPie(dom: HTMLElement, options: PieOptions): void {
       },
       true,
     );
+    // A finger's drag across the pie is ours alone: left to the browser it would end in a fling,
+    // and the next tap would only stop the fling, not reach a slice.
+    if (options.dragOff)
+      root.addEventListener('touchmove', (event) => event.preventDefault(), { passive: false });
     if (drawing) drawing.replaceWith(root);
     drawing = root;
     return root;
