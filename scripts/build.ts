@@ -19,8 +19,6 @@ interface ScriptSize {
   script: string;
   minified: number;
   gzipped: number;
-  /** A platform kit under js/frame/, which the page budget leaves apart. */
-  kit?: boolean;
   /** A budget of its own, in place of the page scripts'. */
   budget?: number;
 }
@@ -49,11 +47,10 @@ async function bundleWith(options: BuildOptions, dev: DevBuild | undefined): Pro
 async function bundle(
   entry: { path: string } | { contents: string },
   outfile: string,
-  form: { format: 'iife' | 'esm'; globalName?: string } = { format: 'iife' },
+  format: 'iife' | 'esm' = 'iife',
   dev?: DevBuild,
 ): Promise<ScriptSize> {
-  const kit = outfile.includes('/js/frame/');
-  const mapped = dev !== undefined && !kit;
+  const mapped = dev !== undefined;
   const result = await bundleWith(
     {
       ...('path' in entry
@@ -61,11 +58,10 @@ async function bundle(
         : { stdin: { contents: entry.contents, resolveDir: join(root, 'src/toolkit'), loader: 'ts' } }),
       outfile,
       bundle: true,
-      ...form,
+      format,
       target: 'es2017',
-      // Web views old enough for ES2017 already load modules on demand; the wallet's chart comes so.
+      // Web views old enough for ES2017 already load modules on demand; the wallet's pie comes so.
       supported: { 'dynamic-import': true },
-      minify: kit,
       charset: 'utf8',
       legalComments: 'none',
       ...(mapped ? { sourcemap: 'inline' as const } : {}),
@@ -76,21 +72,19 @@ async function bundle(
   );
   const file = result.outputFiles?.[0];
   if (!file) throw new Error(`no output for ${outfile}`);
-  const contents = kit || mapped ? file.contents : Buffer.from(await shrink(file.text));
+  const contents = mapped ? file.contents : Buffer.from(await shrink(file.text));
   mkdirSync(dirname(outfile), { recursive: true });
   writeFileSync(outfile, contents);
   return {
     script: basename(outfile),
     minified: contents.length,
     gzipped: gzipSync(contents).length,
-    ...(kit ? { kit: true } : {}),
   };
 }
 
-// Page scripts go through a second, slower minifier: it folds the ES2017 lowering esbuild leaves
+// Scripts go through a second, slower minifier: it folds the ES2017 lowering esbuild leaves
 // (spread helpers, optional-chain temporaries) and saves a few percent over esbuild's own, which
-// matters against the budget. The chart kit is large and slow to put through it, and the budget
-// leaves it apart, so it keeps esbuild's pass alone.
+// matters against the budget.
 async function shrink(code: string): Promise<string> {
   const result = await minify(code, {
     ecma: 2017,
@@ -133,21 +127,6 @@ export async function buildPackage(outDir = join(root, 'dist'), dev?: DevBuild):
   const sizes = await buildPages(join(root, 'src/pages'), outDir, dev);
   copyFolder(join(root, 'src/css'), join(outDir, 'css'));
   copyFolder(join(root, 'src/img'), join(outDir, 'img'));
-  // The chart kit, built once for every chart page: a global script for pages that load it
-  // before their own, and the same kit as a module for pages that load it on demand.
-  const chart = join(root, 'src/chart/echarts.ts');
-  sizes.push(
-    await bundle(
-      { path: chart },
-      join(outDir, 'js/frame/echarts.js'),
-      {
-        format: 'iife',
-        globalName: 'echarts',
-      },
-      dev,
-    ),
-    await bundle({ path: chart }, join(outDir, 'js/frame/echarts.esm.js'), { format: 'esm' }, dev),
-  );
   const documents = join(root, 'src/documents');
   if (existsSync(documents)) {
     for (const file of readdirSync(documents)) copyDocument(join(documents, file), join(outDir, file));
@@ -163,9 +142,12 @@ export async function buildPackage(outDir = join(root, 'dist'), dev?: DevBuild):
   );
   // The pie, as a module of its own for the wallet pages that load it on demand.
   sizes.push({
-    ...(await bundle({ path: join(root, 'src/views/wallet/pie/pie.ts') }, join(outDir, 'js/pie.js'), {
-      format: 'esm',
-    })),
+    ...(await bundle(
+      { path: join(root, 'src/views/wallet/pie/pie.ts') },
+      join(outDir, 'js/pie.js'),
+      'esm',
+      dev,
+    )),
     budget: PIE_BUDGET,
   });
   writeFileSync(join(outDir, 'city.json'), cityFile());
@@ -176,7 +158,7 @@ function report(sizes: ScriptSize[]): void {
   const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
   for (const size of sizes) {
     const budget = size.budget ?? GZIP_BUDGET;
-    const warning = !size.kit && size.gzipped > budget ? `  WARNING: over ${kb(budget)} gzipped` : '';
+    const warning = size.gzipped > budget ? `  WARNING: over ${kb(budget)} gzipped` : '';
     console.log(
       `${size.script.padEnd(28)} ${kb(size.minified).padStart(9)} min ${kb(size.gzipped).padStart(9)} gz${warning}`,
     );
