@@ -113,6 +113,25 @@ function kindValue(value: unknown): number | '-' {
   return amount === undefined || amount === 0 ? '-' : amount;
 }
 
+/** The main edition's slice colours, taken by the item's place in the data list. */
+export const colorList = [
+  '#6495ed',
+  '#87cefa',
+  '#ff7f50',
+  '#32cd32',
+  '#da70d6',
+  '#f3ff5e',
+  '#d87f3d',
+  '#FAD860',
+  '#F3A43B',
+  '#60C0DD',
+  '#D7504B',
+  '#C6E579',
+  '#F4E001',
+  '#F0805A',
+  '#26C0C0',
+];
+
 /** The gold-bean pie of the main edition, in its fixed order. */
 export function goldChartData(answer: HostValues, info: HostValues): ChartItem[] {
   const items: ChartItem[] = [

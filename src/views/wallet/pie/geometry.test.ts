@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { colorList } from '../figures';
+import { PALETTE } from './pie';
 import {
+  contrast,
   labelColour,
   pieFrame,
   placeLabels,
@@ -175,12 +178,16 @@ describe('placeLabels: the label placement rule', () => {
 
 describe('labelColour', () => {
   it.each([
-    ['#6495ed', '#333333'],
-    ['#f3ff5e', '#333333'],
+    ['#6495ed', '#000000'],
+    ['#f3ff5e', '#000000'],
+    ['#D7504B', '#000000'],
     ['#1565c0', '#ffffff'],
-    ['#D7504B', '#ffffff'],
     ['#000', '#ffffff'],
   ])('on %s', (fill, text) => {
     expect(labelColour(fill)).toBe(text);
+  });
+
+  it.each([...PALETTE, ...colorList])('a label inside a slice of %s reads at 4.5:1 or better', (fill) => {
+    expect(contrast(fill, labelColour(fill))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -234,9 +234,13 @@ function luminance(colour: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-/** The palette's dark text and white: whichever reads better on the slice's colour. */
-export function labelColour(fill: string, dark = '#333333'): string {
-  const on = luminance(fill);
-  const contrast = (other: number): number => (Math.max(on, other) + 0.05) / (Math.min(on, other) + 0.05);
-  return contrast(luminance(dark)) >= contrast(1) ? dark : '#ffffff';
+/** The contrast ratio of two colours, 1 to 21. */
+export function contrast(one: string, other: string): number {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/** Black or white, whichever reads better on a slice's colour: a label inside it is small type. */
+export function labelColour(fill: string): string {
+  return contrast(fill, '#000000') >= contrast(fill, '#ffffff') ? '#000000' : '#ffffff';
 }
