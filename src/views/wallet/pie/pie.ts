@@ -115,10 +115,10 @@ export function drawPie(dom: HTMLElement, options: PieOptions): void {
       removeEventListener('pointerup', up);
       removeEventListener('pointercancel', up);
       if (event.type !== 'pointerup' || !(moved || far(event)) || !drawing) return;
-      swallowClick = true;
       const box = drawing.getBoundingClientRect();
       const off = Math.hypot(event.clientX - box.left - frame.cx, event.clientY - box.top - frame.cy);
       if (off > frame.r) show(name, false);
+      else swallowClick = true;
     };
     addEventListener('pointermove', move);
     addEventListener('pointerup', up);
