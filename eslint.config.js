@@ -21,7 +21,7 @@ const syntaxBans = [
 // an import reaches rather than a folder name that recurs further down. `import()` and
 // `typeof import()` (a test that loads a module after mocking its neighbour) are held to the same
 // rule through no-restricted-syntax, since no-restricted-imports reads only import and export.
-const layers = ['records', 'toolkit', 'chart', 'views', 'pages'];
+const layers = ['records', 'toolkit', 'views', 'pages'];
 const pages = readdirSync('src/pages', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -56,7 +56,7 @@ for (const [index, layer] of layers.entries()) {
   if (above.length === 0) continue;
   const message =
     `Layers (README, code layout): src/${layer}/ imports only from ` +
-    `${layers.slice(0, index + 1).join(', ')}; records ← toolkit ← chart ← views ← pages.`;
+    `${layers.slice(0, index + 1).join(', ')}; records ← toolkit ← views ← pages.`;
   for (let depth = 0; depth <= deepest; depth++) {
     const regex = `^(\\./)?${up(depth + 1)}(\\.\\./src/)?(${above.join('|')})(/|$)`;
     layerBlocks.push({ files: filesAt(`src/${layer}`, depth), rules: layerRule(regex, message) });
