@@ -100,11 +100,12 @@ function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
   if (typeof item.kindcode !== 'string' || item.kindcode === '') return false;
   // Needed: kindName — shown, padded and quoted in the messages, so a text (null or none: no name).
   if (!keysOfKinds(item, ['kindName'], ['string', 'null'])) return false;
-  // Needed: the figures — drawn into the amount fields and computed with, so numbers, texts or null.
+  // Needed: amount, unitAmount, quantity, specifiedRate, deductibleRate — drawn into the amount
+  // fields and computed with, so numbers, texts or null.
   if (!keysOfKinds(item, ITEM_FIGURES, ['string', 'number', 'null'])) return false;
-  // Needed: a chooser's optionList — its choices are drawn, shown as the label and sent as the
-  // amount, so a list (or none) whose records carry codes that are texts or numbers and names that
-  // are texts (null in either reads as none). Without a chooser it is not read.
+  // Needed: optionList, optionCode, optionName (on a chooser) — the choices are drawn, shown as the
+  // label and sent as the amount, so a list (or none) whose records carry codes that are texts or
+  // numbers and names that are texts (null in either reads as none). Without a chooser, not read.
   const options = item.optionList;
   if (!hasChooser(item) || options === undefined || options === null) return true;
   return Array.isArray(options) && options.every((option) => !isRecord(option) || isOption(option));
@@ -113,8 +114,8 @@ function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
 /**
  * The plan when every cover can be drawn: each cover record with a code of its own (`kindcode`,
  * text, unique in the plan), a text for its name (padded and shown), numbers, texts or null for its
- * figures, and, on a chooser, choices that are records with codes and names the chooser can hold. An entry of the
- * list that is no record is passed over, as is an option entry that is no record. The flags are only
+ * figures, and, on a chooser, choices that are records with codes and names the chooser can hold.
+ * An entry of the list that is no record is passed over, as is an option entry. The flags are only
  * compared with "1" (`mainFlag`, `defaultFlag`, `updateFlag`, `specialFlag`, `specialInsure`: any
  * other value is "not so") and `amoutType` with its control names, `modeCode` is carried along
  * unchanged and `belongCity` is not read, so any value serves there. Undefined otherwise, so a plan

@@ -155,8 +155,9 @@ export function readSetupRequest(value: unknown): SetupRequest | undefined {
  * here; no other key is either.
  */
 export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: CarInfo }) | undefined {
-  // Needed: carInfo — every vehicle cover is priced on it. Needed: areaCode — the area rules read its
-  // prefixes. Needed: basePrice, purchasePrice — the price base is computed from them.
+  // Needed: carInfo — every vehicle cover is priced on it.
+  // Needed: areaCode (a text, null or none) — the tax form and the repair-shop chooser read its prefixes.
+  // Needed: basePrice, purchasePrice (numbers, texts or null) — the price base is computed from them.
   const checks = { carInfo: isRecord, areaCode: textNullOrNone };
   const prices = { basePrice: priceOrNone, purchasePrice: priceOrNone };
   return readRequest(value, checks, prices) as (ReqQuotation & { carInfo: CarInfo }) | undefined;
