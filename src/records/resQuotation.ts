@@ -153,8 +153,8 @@ export function readEarlierTotals(value: unknown): EarlierTotals | undefined {
  * no coupon and is passed over; undefined when a figure or a coupon is not so.
  */
 export function readBeans(response: ResQuotation): Beans | undefined {
-  // Needed: paymentAmt, ticket, quotaTicket as numbers, and each coupon's ticket_no, valid_end as
-  // texts and amount as a number — the screen adds the figures and hands the coupons' texts back.
+  // Needed: paymentAmt, ticket, quotaTicket — numbers the bean rows format and add.
+  // Needed: usedTickets, each record's ticket_no, valid_end, amount — values added, texts handed back.
   if (!hasNumbers(response, BEANS)) return undefined;
   const given: unknown = response.usedTickets ?? [];
   if (!Array.isArray(given)) return undefined;

@@ -27,9 +27,8 @@ export function refuseFill(entry: string): undefined {
   return undefined;
 }
 
-// Needed: sumPremium, benchmarkSumPremium, sumPremiumBI, sumPremiumCI, carShipTax as numbers, and
-// kindCode, kindName on every kindList line — the fills format and add the totals, and every
-// coverage line is shown by name (a waiver by its main cover's).
+// Needed: sumPremium, benchmarkSumPremium, sumPremiumBI, sumPremiumCI, carShipTax — numbers the fills add.
+// Needed: kindList, every entry a record with kindCode, kindName — every coverage line is shown by name.
 
 /** The response of a first fill (`initPage`), or undefined (warned) when it is no readable response. */
 export function readFirstFill(entry: string, responseJson: unknown): ResQuotation | undefined {

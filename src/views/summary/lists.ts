@@ -15,6 +15,7 @@ export let allKinds: HostValues[] = [];
 
 /** Host entry: an element list whose first element is the identity-type element. */
 export function initIdentityType(data: unknown): void {
+  // Needed: elementList, its first entry and that entry's optionList — the types are read by place.
   const options = readFirstOptionList(parseHostJson(data));
   if (options) typeList = options;
 }
