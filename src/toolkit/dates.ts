@@ -1,9 +1,28 @@
-import { Format } from './commonUtil';
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * Formats a local date-time by the tokens yyyy, MM, dd, hh, HH, mm, ss (hh and HH are both the
+ * 24-hour hour); every other character of the pattern is kept.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  const values: Record<string, string> = {
+    yyyy: pad(date.getFullYear(), 4),
+    MM: pad(date.getMonth() + 1, 2),
+    dd: pad(date.getDate(), 2),
+    hh: pad(date.getHours(), 2),
+    HH: pad(date.getHours(), 2),
+    mm: pad(date.getMinutes(), 2),
+    ss: pad(date.getSeconds(), 2),
+  };
+  return pattern.replace(/yyyy|MM|dd|hh|HH|mm|ss/g, (token) => values[token] ?? token);
+}
 
 /** The day after `now` as "yyyy-MM-dd", the default start date of both kinds of insurance. */
 export function tomorrowText(now: Date = new Date()): string {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  return Format(next, 'yyyy-MM-dd');
+  return formatDate(next, 'yyyy-MM-dd');
 }
 
 /** A date picker's answer that carries no date: nothing, empty, or the host's "(null)". */

@@ -7,9 +7,14 @@ export function onReady(bind: () => void): void {
   else bind();
 }
 
+/** The element with that id, or null when the page has none (a row drawn only for some records). */
+export function getDomById(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
 /** The element with that id; throws when the page lacks it, since the page's own markup is fixed. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const element = document.getElementById(id);
+  const element = getDomById(id);
   if (!element) throw new Error(`missing element #${id}`);
   return element as T;
 }

@@ -40,8 +40,7 @@ describe('predicates answer and show nothing', () => {
     [1.5, true],
     [-1, false],
     [Number.NaN, false],
-  ])('isFloatNumber and isNumber of %j are %s', (value, expected) => {
-    expect(v.isFloatNumber(value)).toBe(expected);
+  ])('isNumber of %j is %s', (value, expected) => {
     expect(v.isNumber(value)).toBe(expected);
   });
 

@@ -1,5 +1,7 @@
 import { valueText } from '../records/hostJson';
-import { Format, notice } from './commonUtil';
+import { notice } from './commonUtil';
+import { formatDate } from './dates';
+import { getDomById } from './dom';
 
 // Predicates answer and show nothing; checks (check…) show their own message when they refuse.
 // Every rule tests the whole text as given: nothing is trimmed here, callers trim where they want.
@@ -26,13 +28,8 @@ export function isAllNumber(value: unknown): boolean {
 }
 
 /** True for a plain decimal number: digits, optionally a point and more digits; no sign or exponent. */
-export function isFloatNumber(value: unknown): boolean {
-  return matches(value, /^[0-9]+(\.[0-9]+)?$/);
-}
-
-/** Accepts the same texts as {@link isFloatNumber}. */
 export function isNumber(value: unknown): boolean {
-  return isAllNumber(value) || isFloatNumber(value);
+  return matches(value, /^[0-9]+(\.[0-9]+)?$/);
 }
 
 /** True for digits with at most one decimal. */
@@ -91,7 +88,7 @@ export function checkEngineNo(text: string): boolean {
 export function checkEnrollDate(dateText: string): boolean {
   if (isEmptyString(dateText)) return check(false, '请选择注册登记日期');
   // "yyyy-MM-dd" texts order as their dates do.
-  return check(dateText <= Format(new Date(), 'yyyy-MM-dd'), '注册登记日期必须选择今天或今天之前');
+  return check(dateText <= formatDate(new Date(), 'yyyy-MM-dd'), '注册登记日期必须选择今天或今天之前');
 }
 
 /** A mobile number: 11 digits, "1" then 3 to 9 then nine digits. */
@@ -126,7 +123,7 @@ export type LeaveCheck = readonly [test: (text: string) => boolean, message: str
  */
 export function checkOnLeave(checks: Readonly<Record<string, LeaveCheck>>): void {
   for (const [id, [test, message]] of Object.entries(checks)) {
-    const field = document.getElementById(id);
+    const field = getDomById(id);
     if (!(field instanceof HTMLInputElement)) throw new Error(`missing field #${id}`);
     field.addEventListener('blur', () => {
       if (!isEmptyString(field.value) && !test(field.value)) notice(message);

@@ -1,5 +1,6 @@
 import { request } from '../../toolkit/bridge';
-import { Format, isChecked, notice } from '../../toolkit/commonUtil';
+import { isChecked, notice } from '../../toolkit/commonUtil';
+import { formatDate } from '../../toolkit/dates';
 import type { ReqQuotation } from '../../records/reqQuotation';
 import { coverageLines, type RowRead } from './coverage';
 import { shownName } from './defaults';
@@ -30,7 +31,7 @@ function complete(req: ReqQuotation, kindList: unknown[]): void {
   const carInfo = req.carInfo ?? (req.carInfo = {});
   carInfo.actualValue = page.actualValue;
   carInfo.carFairValue = page.actualValue;
-  req.quoteDate = Format(new Date(), 'yyyy-MM-dd');
+  req.quoteDate = formatDate(new Date(), 'yyyy-MM-dd');
 }
 
 /**

@@ -1,5 +1,4 @@
-import { getDomById } from '../../toolkit/commonUtil';
-import { byId, inputById, toggle } from '../../toolkit/dom';
+import { byId, getDomById, inputById, toggle } from '../../toolkit/dom';
 import { IN_PLACE_PLANS } from '../../records/kind';
 import { applyAqVisibility, readRecord, showTaken, writeRecord } from './rows';
 import { jumpCustom } from './snapshot';

@@ -1,5 +1,4 @@
-import { getDomById } from '../../toolkit/commonUtil';
-import { byId, el, hide, isShown, replaceChildren, toggle } from '../../toolkit/dom';
+import { byId, el, getDomById, hide, isShown, replaceChildren, toggle } from '../../toolkit/dom';
 import { kindOptions, type KindItem } from '../../records/kind';
 import { amountShowText } from './amountShow';
 import { applyDefaults, shownName } from './defaults';

@@ -1,6 +1,7 @@
 import type { CarTaxInfo, TaxPaidAreaModel } from '../../records/carTaxInfo';
 import type { ReadKind } from '../../records/kind';
 import type { ReqQuotation } from '../../records/reqQuotation';
+import { getDomById } from '../../toolkit/dom';
 import type { RepairBounds } from './prices';
 
 /**
@@ -48,7 +49,7 @@ export const SECTIONS = ['jqKindDetailCon', 'mainKindDetails', 'notMainKindDetai
 export function rowCodes(): string[] {
   const codes: string[] = [];
   for (const id of SECTIONS) {
-    for (const row of Array.from(document.getElementById(id)?.children ?? [])) {
+    for (const row of Array.from(getDomById(id)?.children ?? [])) {
       const code = (row as HTMLElement).dataset.code;
       if (code !== undefined) codes.push(code);
     }

@@ -11,8 +11,8 @@ import {
 } from '../../records/carTaxInfo';
 import { hostText, valueText } from '../../records/hostJson';
 import { parseHostJson, request } from '../../toolkit/bridge';
-import { getDomById, notice } from '../../toolkit/commonUtil';
-import { byId, hide, inputById, onTap, show, toggle } from '../../toolkit/dom';
+import { notice } from '../../toolkit/commonUtil';
+import { byId, getDomById, hide, inputById, onTap, show, toggle } from '../../toolkit/dom';
 import { page } from './state';
 import { buildTaxForm, closeOverlay, showRowsOf } from './taxDom';
 import {

@@ -1,5 +1,5 @@
 import { exposeToHost, request } from '../../toolkit/bridge';
-import { byId, onReady, onTap } from '../../toolkit/dom';
+import { byId, getDomById, onReady, onTap } from '../../toolkit/dom';
 import { hostText } from '../../records/hostJson';
 import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { DefineName } from './editionLook';
@@ -18,7 +18,7 @@ function yhxy(): void {
 function bindControls(): void {
   keepFailedPicturesEmpty();
   // The ostrine about page has the entry but no link.
-  const link = document.getElementById('yhxy');
+  const link = getDomById('yhxy');
   if (link) onTap(link, yhxy);
 }
 

@@ -1,6 +1,6 @@
 import { hostText, isHostNull } from '../../records/hostJson';
 import { request } from '../../toolkit/bridge';
-import { byId, el, isShown, onTap, replaceChildren, toggle } from '../../toolkit/dom';
+import { byId, el, getDomById, isShown, onTap, replaceChildren, toggle } from '../../toolkit/dom';
 import { keepFailedPicturesEmpty } from '../../toolkit/pictures';
 import { IMAGE_KINDS, imageRequest, rowKey } from './kinds';
 
@@ -41,7 +41,7 @@ function rowId(key: string): string {
 function delimg(val: string, row: HTMLElement): void {
   const key = row.dataset.key ?? '';
   row.remove();
-  if (!document.getElementById(rowId(key))) {
+  if (!getDomById(rowId(key))) {
     const next = Array.from(byId('imageInfos').children).find(
       (other): other is HTMLElement => other instanceof HTMLElement && other.dataset.key === key,
     );
@@ -61,7 +61,7 @@ export function saveImageInfo(name: unknown, path: unknown): void {
   const key = rowKey(path);
   const row = el('div', { class: 'image-row', 'data-key': key });
   // Element ids must be unique: a second picture of the same key gets none while the first is there.
-  if (!document.getElementById(rowId(key))) row.id = rowId(key);
+  if (!getDomById(rowId(key))) row.id = rowId(key);
   const thumbnail = el('img', { class: 'image-thumb', alt: `${label}影像` });
   thumbnail.src = path;
   const remove = el(

@@ -1,6 +1,5 @@
 import { hostText, valueText } from '../../../records/hostJson';
-import { Format } from '../../../toolkit/commonUtil';
-import { parseDateText, tomorrowText } from '../../../toolkit/dates';
+import { formatDate, parseDateText, tomorrowText } from '../../../toolkit/dates';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -39,7 +38,7 @@ export function getNextDate(now: Date = new Date()): string {
  */
 export function get2HoursLater(now: Date, onlyHour: boolean | undefined): string {
   const later = new Date(now.getTime() + HOUR_MS);
-  return Format(later, onlyHour === true ? 'yyyy-MM-dd hh:00' : 'yyyy-MM-dd hh:mm');
+  return formatDate(later, onlyHour === true ? 'yyyy-MM-dd hh:00' : 'yyyy-MM-dd hh:mm');
 }
 
 /**
@@ -48,7 +47,7 @@ export function get2HoursLater(now: Date, onlyHour: boolean | undefined): string
  */
 export function getZhongAnDate(now: Date = new Date()): string {
   const hours = now.getMinutes() >= 15 ? 2 : 1;
-  return Format(new Date(now.getTime() + hours * HOUR_MS), 'yyyy-MM-dd hh:00');
+  return formatDate(new Date(now.getTime() + hours * HOUR_MS), 'yyyy-MM-dd hh:00');
 }
 
 /** ZhongAn takes no instant start from 22:00 on: the rule time would fall on the next day. */

@@ -1,7 +1,7 @@
 import { optionsOf, readElementList } from '../../../records/elements';
 import { hostNumber, textOf } from '../../../records/hostJson';
 import { toNumber2 } from '../../../toolkit/commonUtil';
-import { isFloatNumber } from '../../../toolkit/validateUtil';
+import { isNumber } from '../../../toolkit/validateUtil';
 import type { Bound } from '../state';
 
 /**
@@ -31,7 +31,7 @@ export function purchasePriceCheck(
   upper: number | undefined,
   basePrice: number | undefined,
 ): LiveCheck {
-  if (!isFloatNumber(rateText)) return { message: '新车购置价浮动率格式不对' };
+  if (!isNumber(rateText)) return { message: '新车购置价浮动率格式不对' };
   const rate = Number(rateText);
   // This message has no "范围内" at its end, unlike the fair-value one.
   if (outside(rate, lower, upper))
@@ -77,7 +77,7 @@ export function fairValueCheck(
 
 /** The fee ratio left: the message it earns, if any. A decimal number never undercuts the bound 0. */
 export function feeRatioMessage(text: string, maxFeeRate: number | string | undefined): string | undefined {
-  if (!isFloatNumber(text)) return '费用比例请勿输入除数字以外的字符';
+  if (!isNumber(text)) return '费用比例请勿输入除数字以外的字符';
   const ceiling = hostNumber(maxFeeRate);
   if (ceiling !== undefined && Number(text) > ceiling)
     return `费用比例:${text},不在0-${String(maxFeeRate)}范围内`;

@@ -1,12 +1,12 @@
 import { notice } from '../../../toolkit/commonUtil';
 import { inputById } from '../../../toolkit/dom';
-import { isFloatNumber } from '../../../toolkit/validateUtil';
+import { isNumber } from '../../../toolkit/validateUtil';
 import { state, type PreOrderState } from '../state';
 
 /** Warns when the expected discount typed is no number or lies outside its bounds; changes nothing. */
 export function checkDiscountRange(range: string): void {
   if (state.flag1) return;
-  if (!isFloatNumber(range)) {
+  if (!isNumber(range)) {
     notice('期望折扣请勿输入除数字以外的字符');
     return;
   }

@@ -1,12 +1,6 @@
 import { hostNumber } from '../../../records/hostJson';
 import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
-import {
-  checkMobile,
-  checkName,
-  isCertNumber,
-  isEmptyString,
-  isFloatNumber,
-} from '../../../toolkit/validateUtil';
+import { checkMobile, checkName, isCertNumber, isEmptyString, isNumber } from '../../../toolkit/validateUtil';
 import { endDateAnswer, instantStartRefused, KINDS, splitPeriodField, ZHONGAN } from '../period/periodDates';
 import { outside } from '../period/priceChecks';
 import {
@@ -56,7 +50,7 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
   else {
     // A fair-value range left at 0 to 0 lets the untouched rate 1 pass.
     const unconfigured = hostNumber(page.ele_carFair_down) === 0 && hostNumber(page.ele_carFair_up) === 0;
-    if (!(unconfigured && isFloatNumber(form.carFairRate) && Number(form.carFairRate) === 1))
+    if (!(unconfigured && isNumber(form.carFairRate) && Number(form.carFairRate) === 1))
       ranges.push([form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, '公允价格浮动比例']);
   }
   if (!page.flag2 && !isEmptyString(form.ratioFlag))
@@ -64,7 +58,7 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
   if (!isEmptyString(form.expectDiscount))
     ranges.push([form.expectDiscount, page.ele_discount_down, page.ele_discount_up, '期望折扣浮动比例']);
   for (const [text, lower, upper, name] of ranges) {
-    if (!isFloatNumber(text)) return `${name}格式不对`;
+    if (!isNumber(text)) return `${name}格式不对`;
     if (outside(Number(text), lower, upper))
       // A bound shows as held: a number in its shortest decimal form, a configured text as it is.
       return `${name}:${text},不在${lower ?? ''}-${upper ?? ''}范围内`;
