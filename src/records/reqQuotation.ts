@@ -141,6 +141,8 @@ export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerIn
 export function readSetupRequest(value: unknown): SetupRequest | undefined {
   // Needed: carInfo — the form shows the vehicle's prices and dates and sends the record back.
   // Needed: ownerInfo — the owner's row and the receiver's name show it.
+  // Needed: carInfo.basePrice — not checked here: the purchase-price ratio is the price over it, so
+  // without a number the ratio stays empty, and the confirmation waits for the user to type one.
   const checks = { carInfo: isRecord, ownerInfo: isRecord };
   return readRequest(value, checks) as SetupRequest | undefined;
 }

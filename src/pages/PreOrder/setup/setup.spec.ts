@@ -534,3 +534,21 @@ test.describe('what the form does not read', () => {
     await expect(page.locator('#invoicesType_Show')).toHaveText('增值税普通发票');
   });
 });
+
+test('without a base price the ratio waits for the user, and then the confirmation goes', async ({
+  host,
+  page,
+}) => {
+  await openFixture(host, 'submit-caic-shenzhen', {
+    time: '2027-01-01T10:00:00+08:00',
+    edit: (calls) => void ((recordOf(calls, 'initPage').carInfo as Record<string, unknown>).basePrice = null),
+  });
+  await expect(page.locator('#purchasePriceRate')).toHaveValue('');
+  await host.takeRequests();
+  await host.call('getPreOrder');
+  expect(await host.lastNotice()).toBe('新车购置价浮动比例格式不对');
+  await page.locator('#purchasePriceRate').fill('1.0');
+  await host.call('getPreOrder');
+  const sent = (await host.takeRecord()) as { reqQuotation: { carInfo: Record<string, unknown> } };
+  expect(sent.reqQuotation.carInfo.basePrice).toBeNull();
+});
