@@ -22,10 +22,23 @@ const fixtures = new Map(
   workbenchPages(dist, join(root, 'src/pages')).map((page) => [page.name, page.fixtures]),
 );
 
+/** A fixture of a built page: its name, its calls and the host's confirm, where it has one. */
+export interface PageState {
+  name: string;
+  calls: HostCall[];
+  confirm?: string;
+}
+
+/** A built page's fixtures. */
+export function pageFixtures(page: string): PageState[] {
+  return (fixtures.get(page) ?? []).map(({ name, calls, confirm }) => ({
+    name,
+    calls,
+    ...(confirm === undefined ? {} : { confirm }),
+  }));
+}
+
 /** A built page's states to look at: as opened, then after each of its fixtures. */
-export function pageStates(page: string): { name: string; calls: HostCall[] }[] {
-  return [
-    { name: 'as opened', calls: [] },
-    ...(fixtures.get(page) ?? []).map((fixture) => ({ name: fixture.name, calls: fixture.calls })),
-  ];
+export function pageStates(page: string): PageState[] {
+  return [{ name: 'as opened', calls: [] }, ...pageFixtures(page)];
 }

@@ -1,4 +1,4 @@
-import type { HostCall } from './host';
+import type { HostArg, HostCall } from './host';
 
 /** The two ways a host gives no value for a member, by name: null in its place, or no member at all. */
 export const NO_VALUE = [
@@ -24,4 +24,97 @@ export function replaceMember(
     JSON.parse(JSON.stringify(record), (name, member: unknown) => (name === key ? replacement : member)),
   ];
   return record[key];
+}
+
+/** A way of changing one value of a host record, as a host gives values the fixtures do not. */
+export type ValueChangeKind = 'null' | 'missing' | 'first entry null' | 'as number' | 'as text';
+
+/** Where a value sits: the call of the fixture, its argument, and the keys and indexes down to it. */
+export interface ValueChange {
+  call: number;
+  arg: number;
+  path: (string | number)[];
+  kind: ValueChangeKind;
+}
+
+/** A numeric text, as hosts give amounts and codes: what a host may as well give as a number. */
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** A host argument as the record it carries: a record or list, or JSON text of one (else undefined). */
+export function argRecord(arg: HostArg | undefined): object | undefined {
+  if (arg !== null && typeof arg === 'object') return arg;
+  if (typeof arg !== 'string') return undefined;
+  try {
+    const value = JSON.parse(arg) as unknown;
+    return value !== null && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every change of one value of every host record the calls hand over, in the calls' order. */
+export function valueChanges(calls: HostCall[]): ValueChange[] {
+  const changes: ValueChange[] = [];
+  calls.forEach((step, call) =>
+    (step.args ?? []).forEach((value, arg) => {
+      const record = argRecord(value);
+      if (record) walk(record, [], (path, kind) => changes.push({ call, arg, path, kind }));
+    }),
+  );
+  return changes;
+}
+
+function walk(
+  value: object,
+  path: (string | number)[],
+  add: (path: (string | number)[], kind: ValueChangeKind) => void,
+): void {
+  const list = Array.isArray(value);
+  if (list && value.length > 0 && value[0] !== null) add(path, 'first entry null');
+  for (const [key, member] of Object.entries(value) as [string, unknown][]) {
+    const at = [...path, list ? Number(key) : key];
+    if (member !== null) add(at, 'null');
+    if (!list) add(at, 'missing');
+    if (typeof member === 'string' && NUMERIC_TEXT.test(member)) add(at, 'as number');
+    if (typeof member === 'number') add(at, 'as text');
+    if (member !== null && typeof member === 'object') walk(member, at, add);
+  }
+}
+
+/** The calls with one value changed; the argument goes as the host gave it, a record or its JSON text. */
+export function applyChange(calls: HostCall[], change: ValueChange): HostCall[] {
+  return calls.map((step, call) => {
+    if (call !== change.call) return step;
+    const args = (step.args ?? []).map((value, arg) => {
+      if (arg !== change.arg) return value;
+      const record = structuredClone(argRecord(value)) as Record<string | number, unknown>;
+      const changed = changeAt(record, change.path, change.kind);
+      return typeof value === 'string' ? JSON.stringify(changed) : (changed as HostArg);
+    });
+    return { ...step, args };
+  });
+}
+
+function changeAt(record: unknown, path: (string | number)[], kind: ValueChangeKind): unknown {
+  if (path.length === 0) {
+    if (kind !== 'first entry null') throw new Error(`${kind} of a whole record`);
+    return (record as unknown[]).map((entry, index) => (index === 0 ? null : entry));
+  }
+  const [key = '', ...rest] = path;
+  const holder = record as Record<string | number, unknown>;
+  if (rest.length > 0 || kind === 'first entry null') {
+    holder[key] = changeAt(holder[key], rest, kind);
+    return record;
+  }
+  const value = holder[key];
+  if (kind === 'missing') delete holder[key];
+  else if (kind === 'null') holder[key] = null;
+  else if (kind === 'as number') holder[key] = Number(value);
+  else holder[key] = String(value);
+  return record;
+}
+
+/** A change's value path as a reader names it: `carInfo.kindList[0].kindCode`. */
+export function pathText(path: (string | number)[]): string {
+  return path.map((key, i) => (typeof key === 'number' ? `[${key}]` : i === 0 ? key : `.${key}`)).join('');
 }
