@@ -47,7 +47,23 @@ interface Allowed {
   reason: string;
 }
 
-const ALLOWED: Allowed[] = [];
+const WALLET = 'src/views/wallet/figures.ts';
+const SERVICE = 'src/views/serviceContent/show.ts';
+const EMPTY =
+  'the text is all the page shows without a picture: without it the page is as empty as it opened';
+const NO_WALLET = 'every figure and slice of the wallet is an amount of walletInfo';
+
+const ALLOWED: Allowed[] = [
+  ...['GoldenBean', 'GoldenBean_ostrine', 'Points', 'Points_ostrine'].map((page): Allowed => ({
+    page,
+    entry: 'initPage',
+    path: 'walletInfo',
+    reader: WALLET,
+    reason: NO_WALLET,
+  })),
+  { page: 'H5configapp', entry: 'initPage', path: 'txtcontent', reader: SERVICE, reason: EMPTY },
+  { page: 'H5configtext', entry: 'initPage', path: 'content', reader: SERVICE, reason: EMPTY },
+];
 
 /** What a play of a fixture leaves for the host and the user: requests, messages, visible fields. */
 interface Seen {
@@ -67,52 +83,52 @@ function screen(): string {
 }
 
 /**
- * Plays fixtures one after another in a context of its own, its clock paused on the same morning:
- * each play moves it on by 150 ms, and the pages read no more than the day and the hour.
+ * Plays a page's fixtures one after another in a page of its own, opened afresh for each play, its
+ * clock paused on the same morning: each play moves it on by 150 ms, and the pages read no more
+ * than the day and the hour.
  */
 interface Player {
   context: BrowserContext;
-  origin: string;
+  host: Host;
+  /** The faults seen in the plays before. */
+  faults: number;
 }
 
-async function player(browser: Browser, origin: string): Promise<Player> {
+async function player(browser: Browser, origin: string, page: string): Promise<Player> {
   const { locale = 'zh-CN', timezoneId = 'Asia/Shanghai', viewport = null } = test.info().project.use;
   const context = await browser.newContext({ locale, timezoneId, viewport });
   await context.clock.install({ time: OPENED });
   await context.clock.pauseAt(PAUSED);
-  return { context, origin };
+  const host = new Host(await context.newPage(), origin);
+  allowMissingPictures(host, page);
+  // A picture address the change empties is the host's fault, shown as an empty place.
+  host.allowErrors(/^console error: Failed to load resource/);
+  await host.open(`${page}.html`);
+  return { context, host, faults: 0 };
 }
 
-async function play(
-  { context, origin }: Player,
-  page: string,
-  calls: HostCall[],
-  confirm?: string,
-): Promise<Seen> {
-  const host = new Host(await context.newPage(), origin);
-  try {
-    allowMissingPictures(host, page);
-    // A picture address the change empties is the host's fault, shown as an empty place.
-    host.allowErrors(/^console error: Failed to load resource/);
-    await host.open(`${page}.html`);
-    const thrown: string[] = [];
-    for (const step of calls)
-      await host.call(step.fn, ...(step.args ?? [])).catch((error: unknown) => {
-        thrown.push(`${step.fn} threw ${String(error).split('\n')[0]}`);
-      });
-    // The pre-query's transfer date follows 100 ms after its entry.
-    await host.page.clock.runFor(150);
-    if (confirm)
-      await host.call(confirm).catch((error: unknown) => thrown.push(`${confirm}: ${String(error)}`));
-    return {
-      requests: await host.takeRequests(),
-      notices: await host.notices(),
-      screen: await host.page.evaluate(screen),
-      errors: [...thrown, ...host.unexpectedErrors()],
-    };
-  } finally {
-    await host.page.close();
-  }
+async function play(player: Player, calls: HostCall[], confirm?: string): Promise<Seen> {
+  const { host } = player;
+  // Loading the page again starts it afresh, as a page the host opens; the capture is set up again.
+  await host.page.reload({ waitUntil: 'load' });
+  const thrown: string[] = [];
+  for (const step of calls)
+    await host.call(step.fn, ...(step.args ?? [])).catch((error: unknown) => {
+      thrown.push(`${step.fn} threw ${String(error).split('\n')[0]}`);
+    });
+  // The pre-query's transfer date follows 100 ms after its entry.
+  await host.page.clock.runFor(150);
+  if (confirm)
+    await host.call(confirm).catch((error: unknown) => thrown.push(`${confirm}: ${String(error)}`));
+  const faults = host.unexpectedErrors();
+  const seen = {
+    requests: await host.takeRequests(),
+    notices: await host.notices(),
+    screen: await host.page.evaluate(screen),
+    errors: [...thrown, ...faults.slice(player.faults)],
+  };
+  player.faults = faults.length;
+  return seen;
 }
 
 const same = (a: Seen, b: Seen): boolean =>
@@ -191,8 +207,8 @@ for (const page of builtPages)
       origin,
     }) => {
       test.setTimeout(120_000);
-      const players = await Promise.all(Array.from({ length: POOL }, () => player(browser, origin)));
-      const given = await play(players[0] as Player, page, fixture.calls, fixture.confirm);
+      const players = await Promise.all(Array.from({ length: POOL }, () => player(browser, origin, page)));
+      const given = await play(players[0] as Player, fixture.calls, fixture.confirm);
       expect(given.errors, 'the fixture plays without a fault').toEqual([]);
       // The play without the record is needed only where the change shows: a change that leaves the
       // fixture's outcome as it was cannot have been refused.
@@ -204,14 +220,14 @@ for (const page of builtPages)
             ? { ...step, args: (step.args ?? []).map((value, at) => (at === arg ? NO_JSON : value)) }
             : step,
         );
-        const seen = refusals.get(place) ?? play(by, page, calls, fixture.confirm);
+        const seen = refusals.get(place) ?? play(by, calls, fixture.confirm);
         refusals.set(place, seen);
         return seen;
       };
       const failures = await pooled(players, changes, async (by, change) => {
         const entry = fixture.calls[change.call]?.fn ?? '';
         const label = `${entry}#${change.arg} ${pathText(change.path) || '(the list)'} ${change.kind}`;
-        const seen = await play(by, page, applyChange(fixture.calls, change), fixture.confirm);
+        const seen = await play(by, applyChange(fixture.calls, change), fixture.confirm);
         if (seen.errors.length > 0) return `${label}: ${seen.errors.join('; ')}`;
         if (same(seen, given)) return undefined;
         const none = await refused(by, change.call, change.arg);

@@ -118,3 +118,38 @@ function changeAt(record: unknown, path: (string | number)[], kind: ValueChangeK
 export function pathText(path: (string | number)[]): string {
   return path.map((key, i) => (typeof key === 'number' ? `[${key}]` : i === 0 ? key : `.${key}`)).join('');
 }
+
+/** The value a change would replace, as the fixture gives it. */
+export function valueAt(calls: HostCall[], change: ValueChange): unknown {
+  let value: unknown = argRecord(calls[change.call]?.args?.[change.arg]);
+  for (const key of change.path) value = (value as Record<string | number, unknown> | undefined)?.[key];
+  return value;
+}
+
+/** Every member of a record, and of the records within it, that holds no record: `key=JSON` texts, sorted. */
+export function leafTexts(value: unknown, into: string[] = []): string[] {
+  if (value === null || typeof value !== 'object') return into;
+  for (const [key, member] of Object.entries(value as Record<string, unknown>))
+    if (member !== null && typeof member === 'object') leafTexts(member, into);
+    else if (!Array.isArray(value)) into.push(`${key}=${JSON.stringify(member)}`);
+  return into.sort();
+}
+
+/**
+ * The members of the host records of `calls` that a page copies into `sent`: those whose key and
+ * value (a text, number or flag) `sent` holds too, each as the change that sets it to null.
+ */
+export function copiedMembers(calls: HostCall[], sent: unknown): ValueChange[] {
+  const members = new Set(leafTexts(sent));
+  return valueChanges(calls).filter((change) => {
+    const key = change.path.at(-1);
+    const value = valueAt(calls, change);
+    return (
+      change.kind === 'null' &&
+      typeof key === 'string' &&
+      value !== null &&
+      typeof value !== 'object' &&
+      members.has(`${key}=${JSON.stringify(value)}`)
+    );
+  });
+}

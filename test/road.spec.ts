@@ -1,7 +1,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext } from '@playwright/test';
-import { expect, Host, loadFixture, test, type HostArg, type HostRequest } from './host';
+import { applyChange, copiedMembers, leafTexts, type ValueChange } from './fixtureEdits';
+import { expect, Host, loadFixture, test, type HostArg, type HostCall, type HostRequest } from './host';
 
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'pages');
 const TIME = '2027-01-01T10:00:00+08:00';
@@ -195,4 +196,183 @@ test('the summary shows the application record under the keys the form sends it 
   await expect(cell('rec_addr')).toHaveText(where(shipping, 'receiverAddress'));
   await expect(cell('syStart')).toHaveText(String(sent.reqQuotation.startDateBI));
   await expect(cell('jqStart')).toHaveText(String(sent.reqQuotation.startDateCI));
+});
+
+/** A page of the road and how the host reads its record: the confirm, and the request it answers with. */
+interface Sender {
+  page: string;
+  fixture: string;
+  confirm: string;
+  path: string;
+  /** The entries whose records the sent record carries on, where it is not all of them. */
+  carries?: string[];
+}
+
+/** Plays `calls` on the sender's page, opened afresh, and gives the request it sends, if it does. */
+async function sentBy(
+  context: BrowserContext,
+  origin: string,
+  sender: Sender,
+  calls: HostCall[],
+): Promise<HostRequest | undefined> {
+  const host = new Host(await context.newPage(), origin);
+  await host.open(`${sender.page}.html`, { time: TIME });
+  await host.play(calls);
+  await host.call(sender.confirm);
+  const request = (await host.takeRequests()).find((sent) => sent.path === sender.path);
+  expect(host.unexpectedErrors(), `${sender.page} errors`).toEqual([]);
+  await host.page.close();
+  return request;
+}
+
+/**
+ * Adds to `nulled` the changes of `changes` whose null the sender sends on: with all of them (and
+ * those before) it still sends, with their keys null. Where it sends nothing, each half in turn.
+ */
+async function copiedAlong(
+  nulled: ValueChange[],
+  changes: ValueChange[],
+  sends: (changes: ValueChange[]) => Promise<HostRequest | undefined>,
+): Promise<ValueChange[]> {
+  if (changes.length === 0) return nulled;
+  const request = await sends([...nulled, ...changes]);
+  const leaves = new Set(request ? leafTexts(JSON.parse(request.param)) : []);
+  if (request && changes.every((change) => leaves.has(`${String(change.path.at(-1))}=null`)))
+    return [...nulled, ...changes];
+  if (changes.length === 1) return nulled;
+  const half = Math.ceil(changes.length / 2);
+  return copiedAlong(await copiedAlong(nulled, changes.slice(0, half), sends), changes.slice(half), sends);
+}
+
+/**
+ * The sender's fixture with every value it copies along set to null in its host record (a value whose
+ * key and value the sent record holds, and whose null the sender sends on), the record it then sends
+ * and the keys set to null. `needed` names what the next page cannot take as null: it stays.
+ */
+async function sentWithNulls(
+  context: BrowserContext,
+  origin: string,
+  sender: Sender,
+  needed: string[] = [],
+): Promise<{ request: HostRequest; nulls: string[] }> {
+  const { calls } = await loadFixture(join(pages, sender.page), sender.fixture);
+  const given = await sentBy(context, origin, sender, calls);
+  if (!given) throw new Error(`${sender.page} ${sender.fixture} sends nothing on ${sender.path}`);
+  const copied = copiedMembers(calls, JSON.parse(given.param)).filter(
+    (change) =>
+      (sender.carries?.includes(calls[change.call]?.fn ?? '') ?? true) &&
+      !needed.includes(String(change.path.at(-1))),
+  );
+  const nulled = (changes: ValueChange[]): HostCall[] => changes.reduce(applyChange, calls);
+  const changes = await copiedAlong([], copied, (some) => sentBy(context, origin, sender, nulled(some)));
+  const request = await sentBy(context, origin, sender, nulled(changes));
+  if (!request) throw new Error(`${sender.page} sends nothing with the nulls of its host records`);
+  expect(changes.length, `values ${sender.page} copies along`).toBeGreaterThan(0);
+  return { request, nulls: [...new Set(changes.map((change) => String(change.path.at(-1))))] };
+}
+
+test("the plan page takes the vehicle page's request with the nulls of its host records, and confirms", async ({
+  host,
+  context,
+  origin,
+}) => {
+  const { request, nulls } = await sentWithNulls(context, origin, {
+    page: 'ConfirmCarModel',
+    fixture: 'shenzhen',
+    confirm: 'getCarModel',
+    path: 'carModel/carModel/confirm',
+  });
+  expect(nulls).toContain('areaCode');
+  const road = await planArgs('custom-plan');
+  await host.open('Insurances.html', { time: TIME });
+  await host.call('saveElements', road.saveElements ?? {});
+  await host.call('saveReqQuotation', request.param);
+  await host.call('initKinds', road.initKinds ?? {});
+  await host.call('savetaxtype', road.savetaxtype ?? []);
+  await host.call('savehfname', '正常');
+  await host.call('getReqQuotaiton');
+  const sent = await host.takeRequest();
+  expect([sent.path, sent.func]).toEqual(['kindDetail/kindDetail/confirm', 'getReqQuotaiton']);
+  // The area code goes on as the vehicle page sent it.
+  expect((JSON.parse(sent.param) as { reqQuotation: Fields }).reqQuotation.areaCode).toBeNull();
+});
+
+test("the form takes the vehicle editor's record with the nulls of its host records, and sends it on", async ({
+  host,
+  context,
+  origin,
+}) => {
+  // The form shows the model's name: a record without one is no vehicle.
+  const { request, nulls } = await sentWithNulls(
+    context,
+    origin,
+    { page: 'CarModel', fixture: 'cpic', confirm: 'getCarModel', path: 'carModel/carModel/confirm' },
+    ['modelName'],
+  );
+  expect(nulls).toContain('modelCode');
+  const record = JSON.parse(request.param) as Fields;
+  await host.open('PreOrder.html', { time: TIME });
+  await host.play((await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen')).calls);
+  await host.call('saveCarModel', request.param);
+  await expect(host.page.locator('#modelInfo')).toHaveText(String(record.modelName));
+  await host.page.click('#carstyle');
+  const model = await host.takeRequest();
+  expect(model.path).toBe('preOrder/carstyle/carmodel');
+  expect(JSON.parse(model.param)).toMatchObject({ modelCode: null, modelName: record.modelName });
+  await host.call('getPreOrder');
+  expect((await host.takeRequest()).path).toBe('preOrder/preOrder/confirm');
+});
+
+test("the form takes the plan page's confirmation with the nulls of its host records, and confirms", async ({
+  host,
+  context,
+  origin,
+}) => {
+  const { request } = await sentWithNulls(context, origin, {
+    page: 'Insurances',
+    fixture: 'custom-plan',
+    confirm: 'getReqQuotaiton',
+    path: 'kindDetail/kindDetail/confirm',
+    carries: ['saveReqQuotation'],
+  });
+  const { reqQuotation } = JSON.parse(request.param) as { reqQuotation: Fields };
+  await host.open('PreOrder.html', { time: TIME });
+  for (const call of (await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen')).calls) {
+    const args = call.args ?? [];
+    await host.call(
+      call.fn,
+      ...(call.fn === 'initPage' ? [JSON.stringify(reqQuotation), ...args.slice(1)] : args),
+    );
+  }
+  await host.call('getPreOrder');
+  const confirm = await host.takeRequest();
+  expect([confirm.path, confirm.func]).toEqual(['preOrder/preOrder/confirm', 'confirmPreOrder']);
+});
+
+test("the summary shows the form's confirm record sent with the nulls of the form's host records", async ({
+  host,
+  context,
+  origin,
+}) => {
+  const { request } = await sentWithNulls(context, origin, {
+    page: 'PreOrder',
+    fixture: 'submit-caic-shenzhen',
+    confirm: 'getPreOrder',
+    path: 'preOrder/preOrder/confirm',
+    carries: ['initPage'],
+  });
+  const sent = JSON.parse(request.param) as { reqQuotation: Fields; reqInsure: Fields };
+  await host.open('OrderResult.html');
+  for (const call of (await loadFixture(join(pages, 'OrderResult'), 'caic-shenzhen')).calls) {
+    const [vehicle = null, , response = null] = call.args ?? [];
+    await host.call(
+      call.fn,
+      ...(call.fn === 'initPage'
+        ? [vehicle, JSON.stringify(sent.reqQuotation), response, JSON.stringify(sent.reqInsure)]
+        : (call.args ?? [])),
+    );
+  }
+  const owner = (sent.reqInsure.insuredList as Fields[]).find((person) => person.insuredFlag === '0010000');
+  await expect(host.page.locator('#owner_insuredName')).toHaveText(String(owner?.insuredName));
+  await expect(host.page.locator('#syStart')).toHaveText(String(sent.reqQuotation.startDateBI));
 });

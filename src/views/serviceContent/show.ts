@@ -27,6 +27,8 @@ export function showServiceContent(container: HTMLElement, record: HostRecord, k
       container.appendChild(el('img', { class: 'service-picture', src: address, alt: '服务' }));
     return;
   }
+  // Needed: txtcontent (H5configapp) and content (H5configtext), the only thing shown without a picture:
+  // without one the page stays as empty as it opened.
   const text = base64Decode(record[keys.text]);
   if (text !== undefined) setMarkup(container, text);
 }

@@ -17,7 +17,10 @@ export function shortest(value: unknown): string {
   return number === undefined ? '' : String(number);
 }
 
-/** The wallet record of a wallet answer, when the answer has one. */
+/**
+ * The wallet record of a wallet answer, when the answer has one.
+ * Needed: walletInfo, whose amounts are every figure and slice the page shows; without it the answer changes nothing.
+ */
 export function readWalletInfo(answer: unknown): HostValues | undefined {
   if (!isRecord(answer)) return undefined;
   const info = answer.walletInfo;
