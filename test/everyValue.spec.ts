@@ -17,7 +17,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { builtPages, pageFixtures, type PageState } from './builtPages';
-import { applyChange, pathText, valueChanges, type ValueChange } from './fixtureEdits';
+import { applyChange, pathText, sampleChanges, valueChanges, type ValueChange } from './fixtureEdits';
 import { expect, Host, test, type HostCall, type HostRequest } from './host';
 import { allowMissingPictures } from './missing-pictures';
 
@@ -25,7 +25,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** One in SAMPLE of the changes other than a list's first entry is played. */
 const SAMPLE = 32;
-const SEED = 20270101;
 /** Pages played at once by each test. */
 const POOL = 3;
 /** What the host may hand that is no JSON at all. */
@@ -134,28 +133,9 @@ async function play(player: Player, calls: HostCall[], confirm?: string): Promis
 const same = (a: Seen, b: Seen): boolean =>
   JSON.stringify([a.requests, a.notices, a.screen]) === JSON.stringify([b.requests, b.notices, b.screen]);
 
-/** A small seeded generator (mulberry32): the sample is the same on every run and machine. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const hash = (text: string): number =>
-  [...text].reduce((sum, char) => (Math.imul(sum, 31) + char.charCodeAt(0)) >>> 0, SEED);
-
 /** The changes played for a fixture: every list-entry change, and the seeded sample of the rest. */
-export function playedChanges(page: string, fixture: PageState): ValueChange[] {
-  const next = seeded(hash(`${page}/${fixture.name}`));
-  return valueChanges(fixture.calls).filter(
-    (change) => next() * SAMPLE < 1 || change.kind === 'first entry null',
-  );
-}
+const playedChanges = (page: string, fixture: PageState): ValueChange[] =>
+  sampleChanges(valueChanges(fixture.calls), SAMPLE, `${page}/${fixture.name}`);
 
 const wildcard = (path: string): string => path.replace(/\[\d+\]/g, '[]');
 

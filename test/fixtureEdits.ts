@@ -107,7 +107,7 @@ function changeAt(record: unknown, path: (string | number)[], kind: ValueChangeK
     return record;
   }
   const value = holder[key];
-  if (kind === 'missing') delete holder[key];
+  if (kind === 'missing') Reflect.deleteProperty(holder, key);
   else if (kind === 'null') holder[key] = null;
   else if (kind === 'as number') holder[key] = Number(value);
   else holder[key] = String(value);
@@ -152,4 +152,25 @@ export function copiedMembers(calls: HostCall[], sent: unknown): ValueChange[] {
       members.has(`${key}=${JSON.stringify(value)}`)
     );
   });
+}
+
+/** A small seeded generator (mulberry32): the same numbers on every run and machine. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Every list-entry change, and one in `oneIn` of the others, drawn from a generator seeded by `seed`
+ * (the fixture's name): the same sample on every run, whatever else changes.
+ */
+export function sampleChanges(changes: ValueChange[], oneIn: number, seed: string): ValueChange[] {
+  const next = seeded([...seed].reduce((sum, char) => (Math.imul(sum, 31) + char.charCodeAt(0)) >>> 0, 7));
+  return changes.filter((change) => next() * oneIn < 1 || change.kind === 'first entry null');
 }
