@@ -2,7 +2,7 @@
 // of one host record changed at a time (set to null, left out, a list's first entry set to null, a
 // numeric text given as a number, a number given as a text). Each change must leave the entry doing
 // what it did (or what that value asks), never changing nothing at all: a page that refuses a whole
-// record over one value must name that value beside its reader as needed, and in ALLOWED below.
+// record over one value must name that value beside its reader as needed, and in test/allowedRefusals.ts.
 //
 // How a refusal is told without restating each page: the fixture (its calls, then its confirm) is
 // played three ways and what it sends and shows is compared: as given (O), with the changed call's
@@ -20,6 +20,7 @@ import { builtPages, pageFixtures, type PageState } from './builtPages';
 import { applyChange, pathText, sampleChanges, valueChanges, type ValueChange } from './fixtureEdits';
 import { expect, Host, test, type HostCall, type HostRequest } from './host';
 import { allowMissingPictures } from './missing-pictures';
+import { ALLOWED_CHANGES } from './allowedRefusals';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,36 +34,6 @@ const NO_JSON = '{"';
 /** A morning on the web view's Beijing clock, clear of the rules that turn at 22:00. */
 const OPENED = new Date('2027-01-01T10:00:00+08:00');
 const PAUSED = new Date('2027-01-01T10:01:00+08:00');
-
-/**
- * A value a page cannot do its job without, so that a record lacking it is refused whole: by page,
- * entry and value path (`[]` for any index), with the reader that names it (after `Needed:`) and why.
- */
-interface Allowed {
-  page: string;
-  entry: string;
-  path: string;
-  reader: string;
-  reason: string;
-}
-
-const WALLET = 'src/views/wallet/figures.ts';
-const SERVICE = 'src/views/serviceContent/show.ts';
-const EMPTY =
-  'the text is all the page shows without a picture: without it the page is as empty as it opened';
-const NO_WALLET = 'every figure and slice of the wallet is an amount of walletInfo';
-
-const ALLOWED: Allowed[] = [
-  ...['GoldenBean', 'GoldenBean_ostrine', 'Points', 'Points_ostrine'].map((page): Allowed => ({
-    page,
-    entry: 'initPage',
-    path: 'walletInfo',
-    reader: WALLET,
-    reason: NO_WALLET,
-  })),
-  { page: 'H5configapp', entry: 'initPage', path: 'txtcontent', reader: SERVICE, reason: EMPTY },
-  { page: 'H5configtext', entry: 'initPage', path: 'content', reader: SERVICE, reason: EMPTY },
-];
 
 /** What a play of a fixture leaves for the host and the user: requests, messages, visible fields. */
 interface Seen {
@@ -139,8 +110,14 @@ const playedChanges = (page: string, fixture: PageState): ValueChange[] =>
 
 const wildcard = (path: string): string => path.replace(/\[\d+\]/g, '[]');
 
+/** A change's value path: a list's first entry is the entry at [0]. */
+const changedPath = (change: ValueChange): string =>
+  pathText(change.kind === 'first entry null' ? [...change.path, 0] : change.path);
+
 function allowed(page: string, entry: string, path: string): boolean {
-  return ALLOWED.some((row) => row.page === page && row.entry === entry && row.path === wildcard(path));
+  return ALLOWED_CHANGES.some(
+    (row) => row.pages.includes(page) && row.entries.includes(entry) && row.paths.includes(wildcard(path)),
+  );
 }
 
 /** Runs `work` over `items` with every player of the pool, each taking the next item when free. */
@@ -161,20 +138,31 @@ async function pooled<T, R>(
   return results;
 }
 
-test('every allowed refusal names a page and a reader that says the value is needed', () => {
-  for (const row of ALLOWED) {
-    expect(builtPages, `${row.page}: a page of the package`).toContain(row.page);
-    expect(row.reason.trim(), `${row.page} ${row.path}: reason`).not.toBe('');
+/** Each comment that names values as needed: from `Needed:` to the end of its comment lines. */
+function neededComments(source: string): string[] {
+  return [...source.matchAll(/Needed:[^\n]*(?:\n\s*(?:\/\/|\*)(?!\s*Needed:)(?!\/)[^\n]*)*/g)].map(
+    ([comment]) => comment,
+  );
+}
+
+test('every allowed change names pages of the package and a reader that names its values', () => {
+  for (const row of ALLOWED_CHANGES) {
+    for (const page of row.pages) expect(builtPages, `${page}: a page of the package`).toContain(page);
+    expect(row.reason.trim(), `${row.reader}: reason`).not.toBe('');
     const file = join(root, row.reader);
     expect(existsSync(file), `${row.reader} exists`).toBe(true);
-    const key =
-      row.path
+    const source = readFileSync(file, 'utf8');
+    const names = row.because === 'needed' ? neededComments(source).join('\n') : source;
+    for (const path of row.paths) {
+      const key = path
         .split(/[.[\]]+/)
         .filter(Boolean)
-        .at(-1) ?? '';
-    expect(readFileSync(file, 'utf8'), `${row.reader} names ${key} as needed`).toMatch(
-      new RegExp(`Needed:[^\\n]*\\b${key}\\b`),
-    );
+        .at(-1);
+      if (key === undefined) continue;
+      expect(names, `${row.reader} names ${key}${row.because === 'needed' ? ' as needed' : ''}`).toMatch(
+        new RegExp(`\\b${key}\\b`),
+      );
+    }
   }
 });
 
@@ -212,7 +200,7 @@ for (const page of builtPages)
         if (same(seen, given)) return undefined;
         const none = await refused(by, change.call, change.arg);
         if (none.errors.length > 0) return `${label}: no JSON made a fault ${none.errors.join('; ')}`;
-        if (same(seen, none) && !allowed(page, entry, pathText(change.path)))
+        if (same(seen, none) && !allowed(page, entry, changedPath(change)))
           return `${label}: refused (changed nothing)`;
         return undefined;
       });

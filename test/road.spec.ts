@@ -328,13 +328,19 @@ test("the form takes the plan page's confirmation with the nulls of its host rec
   context,
   origin,
 }) => {
-  const { request } = await sentWithNulls(context, origin, {
-    page: 'Insurances',
-    fixture: 'custom-plan',
-    confirm: 'getReqQuotaiton',
-    path: 'kindDetail/kindDetail/confirm',
-    carries: ['saveReqQuotation'],
-  });
+  // The form's price ratio is the price over the base price: without a base it asks for the ratio.
+  const { request } = await sentWithNulls(
+    context,
+    origin,
+    {
+      page: 'Insurances',
+      fixture: 'custom-plan',
+      confirm: 'getReqQuotaiton',
+      path: 'kindDetail/kindDetail/confirm',
+      carries: ['saveReqQuotation'],
+    },
+    ['basePrice'],
+  );
   const { reqQuotation } = JSON.parse(request.param) as { reqQuotation: Fields };
   await host.open('PreOrder.html', { time: TIME });
   for (const call of (await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen')).calls) {
