@@ -86,7 +86,7 @@ export const ALLOWED_CHANGES: AllowedChange[] = [
   {
     pages: ['PreOrder', 'OrderResult', 'PolicyInfo'],
     entries: ['initIdentityType'],
-    paths: ['elementList', 'elementList[]', 'elementList[].optionList'],
+    paths: ['elementList', 'elementList[]', 'elementList[].optionList', 'elementList[].optionList[]'],
     because: 'all it reads',
     reader: 'src/records/elements.ts',
     reason: 'the identity types are the options of the first element, read by its place',
