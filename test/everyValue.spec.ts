@@ -114,9 +114,14 @@ const wildcard = (path: string): string => path.replace(/\[\d+\]/g, '[]');
 const changedPath = (change: ValueChange): string =>
   pathText(change.kind === 'first entry null' ? [...change.path, 0] : change.path);
 
-function allowed(page: string, entry: string, path: string): boolean {
+function allowed(page: string, entry: string, change: ValueChange): boolean {
+  const path = wildcard(changedPath(change));
   return ALLOWED_CHANGES.some(
-    (row) => row.pages.includes(page) && row.entries.includes(entry) && row.paths.includes(wildcard(path)),
+    (row) =>
+      row.pages.includes(page) &&
+      row.entries.includes(entry) &&
+      row.paths.includes(path) &&
+      (row.kinds ?? [change.kind]).includes(change.kind),
   );
 }
 
@@ -200,8 +205,7 @@ for (const page of builtPages)
         if (same(seen, given)) return undefined;
         const none = await refused(by, change.call, change.arg);
         if (none.errors.length > 0) return `${label}: no JSON made a fault ${none.errors.join('; ')}`;
-        if (same(seen, none) && !allowed(page, entry, changedPath(change)))
-          return `${label}: refused (changed nothing)`;
+        if (same(seen, none) && !allowed(page, entry, change)) return `${label}: refused (changed nothing)`;
         return undefined;
       });
       await Promise.all(players.map(({ context }) => context.close()));
