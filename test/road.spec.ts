@@ -201,11 +201,16 @@ test('the summary shows the application record under the keys the form sends it 
 /** A page of the road and how the host reads its record: the confirm, and the request it answers with. */
 interface Sender {
   page: string;
-  fixture: string;
+  /** The host's calls of the sender's page. */
+  calls: HostCall[];
   confirm: string;
   path: string;
   /** The entries whose records the sent record carries on, where it is not all of them. */
   carries?: string[];
+}
+
+async function fixtureCalls(page: string, fixture: string): Promise<HostCall[]> {
+  return (await loadFixture(join(pages, page), fixture)).calls;
 }
 
 /** Plays `calls` on the sender's page, opened afresh, and gives the request it sends, if it does. */
@@ -255,9 +260,9 @@ async function sentWithNulls(
   sender: Sender,
   needed: string[] = [],
 ): Promise<{ request: HostRequest; nulls: string[] }> {
-  const { calls } = await loadFixture(join(pages, sender.page), sender.fixture);
+  const { calls } = sender;
   const given = await sentBy(context, origin, sender, calls);
-  if (!given) throw new Error(`${sender.page} ${sender.fixture} sends nothing on ${sender.path}`);
+  if (!given) throw new Error(`${sender.page} sends nothing on ${sender.path}`);
   const copied = copiedMembers(calls, JSON.parse(given.param)).filter(
     (change) =>
       (sender.carries?.includes(calls[change.call]?.fn ?? '') ?? true) &&
@@ -278,7 +283,7 @@ test("the plan page takes the vehicle page's request with the nulls of its host 
 }) => {
   const { request, nulls } = await sentWithNulls(context, origin, {
     page: 'ConfirmCarModel',
-    fixture: 'shenzhen',
+    calls: await fixtureCalls('ConfirmCarModel', 'shenzhen'),
     confirm: 'getCarModel',
     path: 'carModel/carModel/confirm',
   });
@@ -306,7 +311,12 @@ test("the form takes the vehicle editor's record with the nulls of its host reco
   const { request, nulls } = await sentWithNulls(
     context,
     origin,
-    { page: 'CarModel', fixture: 'cpic', confirm: 'getCarModel', path: 'carModel/carModel/confirm' },
+    {
+      page: 'CarModel',
+      calls: await fixtureCalls('CarModel', 'cpic'),
+      confirm: 'getCarModel',
+      path: 'carModel/carModel/confirm',
+    },
     ['modelName'],
   );
   expect(nulls).toContain('modelCode');
@@ -328,18 +338,35 @@ test("the form takes the plan page's confirmation with the nulls of its host rec
   context,
   origin,
 }) => {
-  // The form's price ratio is the price over the base price: without a base it asks for the ratio.
+  // The plan page completes the vehicle page's request for the vehicle the form's response quotes.
+  const vehicleSender: Sender = {
+    page: 'ConfirmCarModel',
+    calls: await fixtureCalls('ConfirmCarModel', 'shenzhen'),
+    confirm: 'getCarModel',
+    path: 'carModel/carModel/confirm',
+  };
+  const vehicle = await sentBy(context, origin, vehicleSender, vehicleSender.calls);
+  const road = await planArgs('custom-plan');
+  const calls: HostCall[] = [
+    { fn: 'saveElements', args: [road.saveElements ?? {}] },
+    { fn: 'saveReqQuotation', args: [JSON.parse(vehicle?.param ?? '') as HostArg] },
+    { fn: 'initKinds', args: [road.initKinds ?? {}] },
+    { fn: 'savetaxtype', args: [road.savetaxtype ?? []] },
+    { fn: 'savehfname', args: ['正常'] },
+  ];
+  // The form's price ratio is the price over the base price, checked by the area's fee-reform rules:
+  // without either the form asks the user for the price, as it must.
   const { request } = await sentWithNulls(
     context,
     origin,
     {
       page: 'Insurances',
-      fixture: 'custom-plan',
+      calls,
       confirm: 'getReqQuotaiton',
       path: 'kindDetail/kindDetail/confirm',
       carries: ['saveReqQuotation'],
     },
-    ['basePrice'],
+    ['basePrice', 'feeChangeFlag'],
   );
   const { reqQuotation } = JSON.parse(request.param) as { reqQuotation: Fields };
   await host.open('PreOrder.html', { time: TIME });
@@ -362,7 +389,7 @@ test("the summary shows the form's confirm record sent with the nulls of the for
 }) => {
   const { request } = await sentWithNulls(context, origin, {
     page: 'PreOrder',
-    fixture: 'submit-caic-shenzhen',
+    calls: await fixtureCalls('PreOrder', 'submit-caic-shenzhen'),
     confirm: 'getPreOrder',
     path: 'preOrder/preOrder/confirm',
     carries: ['initPage'],
