@@ -100,10 +100,26 @@ export const ALLOWED_CHANGES: AllowedChange[] = [
   {
     pages: ['PreOrder', 'OrderResult', 'PolicyInfo'],
     entries: ['initIdentityType'],
-    paths: ['elementList', 'elementList[]', 'elementList[].optionList', 'elementList[].optionList[]'],
+    paths: [
+      'elementList',
+      'elementList[]',
+      'elementList[].optionList',
+      'elementList[].optionList[]',
+      'elementList[].optionList[].optionCode',
+    ],
     because: 'all it reads',
     reader: 'src/records/elements.ts',
-    reason: 'the identity types are the options of the first element, read by its place',
+    reason:
+      'the identity types are the options of the first element, read by its place; without the one type the persons use, their type shows as none',
+  },
+  {
+    pages: ['OrderResult', 'PolicyInfo'],
+    entries: ['saveKindList'],
+    paths: ['[]'],
+    because: 'all it reads',
+    reader: 'src/views/summary/lists.ts',
+    reason:
+      'where the item passed over is the only one a coverage line needs, the line is shown nowhere, as before the list',
   },
   {
     pages: ['PreOrder'],
@@ -139,6 +155,7 @@ export const ALLOWED_CHANGES: AllowedChange[] = [
       'sumPremiumBI',
       'sumPremiumCI',
       'carShipTax',
+      'kindList',
       'kindList[]',
       'kindList[].kindCode',
       'kindList[].kindName',
