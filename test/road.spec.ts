@@ -18,6 +18,18 @@ async function planArgs(name: string): Promise<Record<string, HostArg>> {
   return Object.fromEntries(calls.map((call) => [call.fn, call.args?.[0] ?? null]));
 }
 
+/** The plan page's calls for a vehicle request as the host hands it on: the custom plan's records. */
+async function planCalls(vehicleRequest: string): Promise<HostCall[]> {
+  const road = await planArgs('custom-plan');
+  return [
+    { fn: 'saveElements', args: [road.saveElements ?? {}] },
+    { fn: 'saveReqQuotation', args: [vehicleRequest] },
+    { fn: 'initKinds', args: [road.initKinds ?? {}] },
+    { fn: 'savetaxtype', args: [road.savetaxtype ?? []] },
+    { fn: 'savehfname', args: ['正常'] },
+  ];
+}
+
 /** The vehicle page confirms the Shenzhen vehicle; the plan page completes its request. */
 async function planRoad(
   host: Host,
@@ -32,18 +44,32 @@ async function planRoad(
 
   // The host shows the plan page in a web view of its own and hands it the text it received.
   const plan = new Host(await context.newPage(), origin);
-  const road = await planArgs('custom-plan');
   await plan.open('Insurances.html', { time: TIME });
-  await plan.call('saveElements', road.saveElements ?? {});
-  await plan.call('saveReqQuotation', vehicle.param);
-  await plan.call('initKinds', road.initKinds ?? {});
-  await plan.call('savetaxtype', road.savetaxtype ?? []);
-  await plan.call('savehfname', '正常');
+  await plan.play(await planCalls(vehicle.param));
   await plan.call('getReqQuotaiton');
   const sent = await plan.takeRequest();
   expect([sent.path, sent.func]).toEqual(['kindDetail/kindDetail/confirm', 'getReqQuotaiton']);
   expect(plan.unexpectedErrors(), 'plan page errors').toEqual([]);
   return { vehicle, sent };
+}
+
+/**
+ * The form opened with a request the plan page completed and the chosen insurer's response, as the
+ * host opens it, then confirmed: gives the confirm request, which it must send.
+ */
+async function formConfirms(form: Host, request: Record<string, unknown>): Promise<HostRequest> {
+  await form.open('PreOrder.html', { time: TIME });
+  for (const call of (await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen')).calls) {
+    const args = call.args ?? [];
+    await form.call(
+      call.fn,
+      ...(call.fn === 'initPage' ? [JSON.stringify(request), ...args.slice(1)] : args),
+    );
+  }
+  await form.call('getPreOrder');
+  const confirm = await form.takeRequest();
+  expect([confirm.path, confirm.func]).toEqual(['preOrder/preOrder/confirm', 'confirmPreOrder']);
+  return confirm;
 }
 
 test('a vehicle confirmed on its page reaches the host through the plan page, completed', async ({
@@ -115,18 +141,7 @@ test('the plan page completes the request, the application form confirms it, and
 
   // The host opens the form with the completed request and the chosen insurer's response.
   const form = new Host(await context.newPage(), origin);
-  const { calls } = await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen');
-  await form.open('PreOrder.html', { time: TIME });
-  for (const call of calls) {
-    const args = call.args ?? [];
-    await form.call(
-      call.fn,
-      ...(call.fn === 'initPage' ? [JSON.stringify(completed), ...args.slice(1)] : args),
-    );
-  }
-  await form.call('getPreOrder');
-  const confirm = await form.takeRequest();
-  expect([confirm.path, confirm.func]).toEqual(['preOrder/preOrder/confirm', 'confirmPreOrder']);
+  const confirm = await formConfirms(form, completed);
   expect(form.unexpectedErrors(), 'form errors').toEqual([]);
   const sent = JSON.parse(confirm.param) as { reqQuotation: Fields; reqInsure: Fields };
   const request = sent.reqQuotation;
@@ -213,6 +228,16 @@ async function fixtureCalls(page: string, fixture: string): Promise<HostCall[]> 
   return (await loadFixture(join(pages, page), fixture)).calls;
 }
 
+/** The vehicle page with the Shenzhen vehicle, whose request the host hands the plan page. */
+async function vehiclePage(): Promise<Sender> {
+  return {
+    page: 'ConfirmCarModel',
+    calls: await fixtureCalls('ConfirmCarModel', 'shenzhen'),
+    confirm: 'getCarModel',
+    path: 'carModel/carModel/confirm',
+  };
+}
+
 /** Plays `calls` on the sender's page, opened afresh, and gives the request it sends, if it does. */
 async function sentBy(
   context: BrowserContext,
@@ -281,20 +306,10 @@ test("the plan page takes the vehicle page's request with the nulls of its host 
   context,
   origin,
 }) => {
-  const { request, nulls } = await sentWithNulls(context, origin, {
-    page: 'ConfirmCarModel',
-    calls: await fixtureCalls('ConfirmCarModel', 'shenzhen'),
-    confirm: 'getCarModel',
-    path: 'carModel/carModel/confirm',
-  });
+  const { request, nulls } = await sentWithNulls(context, origin, await vehiclePage());
   expect(nulls).toContain('areaCode');
-  const road = await planArgs('custom-plan');
   await host.open('Insurances.html', { time: TIME });
-  await host.call('saveElements', road.saveElements ?? {});
-  await host.call('saveReqQuotation', request.param);
-  await host.call('initKinds', road.initKinds ?? {});
-  await host.call('savetaxtype', road.savetaxtype ?? []);
-  await host.call('savehfname', '正常');
+  await host.play(await planCalls(request.param));
   await host.call('getReqQuotaiton');
   const sent = await host.takeRequest();
   expect([sent.path, sent.func]).toEqual(['kindDetail/kindDetail/confirm', 'getReqQuotaiton']);
@@ -339,21 +354,10 @@ test("the form takes the plan page's confirmation with the nulls of its host rec
   origin,
 }) => {
   // The plan page completes the vehicle page's request for the vehicle the form's response quotes.
-  const vehicleSender: Sender = {
-    page: 'ConfirmCarModel',
-    calls: await fixtureCalls('ConfirmCarModel', 'shenzhen'),
-    confirm: 'getCarModel',
-    path: 'carModel/carModel/confirm',
-  };
-  const vehicle = await sentBy(context, origin, vehicleSender, vehicleSender.calls);
-  const road = await planArgs('custom-plan');
-  const calls: HostCall[] = [
-    { fn: 'saveElements', args: [road.saveElements ?? {}] },
-    { fn: 'saveReqQuotation', args: [JSON.parse(vehicle?.param ?? '') as HostArg] },
-    { fn: 'initKinds', args: [road.initKinds ?? {}] },
-    { fn: 'savetaxtype', args: [road.savetaxtype ?? []] },
-    { fn: 'savehfname', args: ['正常'] },
-  ];
+  const sender = await vehiclePage();
+  const vehicle = await sentBy(context, origin, sender, sender.calls);
+  if (!vehicle) throw new Error('the vehicle page sends nothing');
+  const calls = await planCalls(vehicle.param);
   // The form's price ratio is the price over the base price, checked by the area's fee-reform rules:
   // without either the form asks the user for the price, as it must.
   const { request } = await sentWithNulls(
@@ -369,17 +373,7 @@ test("the form takes the plan page's confirmation with the nulls of its host rec
     ['basePrice', 'feeChangeFlag'],
   );
   const { reqQuotation } = JSON.parse(request.param) as { reqQuotation: Fields };
-  await host.open('PreOrder.html', { time: TIME });
-  for (const call of (await loadFixture(join(pages, 'PreOrder'), 'submit-caic-shenzhen')).calls) {
-    const args = call.args ?? [];
-    await host.call(
-      call.fn,
-      ...(call.fn === 'initPage' ? [JSON.stringify(reqQuotation), ...args.slice(1)] : args),
-    );
-  }
-  await host.call('getPreOrder');
-  const confirm = await host.takeRequest();
-  expect([confirm.path, confirm.func]).toEqual(['preOrder/preOrder/confirm', 'confirmPreOrder']);
+  await formConfirms(host, reqQuotation);
 });
 
 test("the summary shows the form's confirm record sent with the nulls of the form's host records", async ({
