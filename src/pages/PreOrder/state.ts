@@ -30,7 +30,7 @@ export interface PreOrderState {
   businessNo: string | undefined;
   /** As the request gave it: sent back so, its digits choose the Beijing rules. */
   areaCode: unknown;
-  partnercode?: string | undefined;
+  partnerCode?: string | undefined;
   agencyCode?: string | undefined;
   feeChangeFlag?: string | undefined;
   /** The quote owner's identity type; `initIdentityType` preselects it. */
@@ -68,9 +68,9 @@ export interface PreOrderState {
   ele_carFair_up: Bound;
   maxFeeRate?: number | string | undefined;
   /** True turns the expected-discount check off. */
-  flag1: boolean;
+  discountCheckOff: boolean;
   /** True turns the fee-ratio checks off. */
-  flag2: boolean;
+  feeRatioCheckOff: boolean;
   /** Which of the two fields the other one's text has locked; a field read-only for its bounds alone says nothing. */
   locked: { expectDiscount: boolean; RatioFlag: boolean };
   /** The electronic policy is offered: the e-mail rows stay shown whatever the invoice type. */
@@ -83,11 +83,11 @@ export interface PreOrderState {
   insurer_p_c_aData: Pca;
   insuree_p_c_aData: Pca;
   rec_p_c_aData: Pca;
-  tempId?: string | undefined;
+  readerPerson?: string | undefined;
   /** The designated drivers as the entry page and the snapshot hand them over, every key kept. */
   driverInfos: DriverEntry[];
   car?: VehicleModel | undefined;
-  modelflag: boolean;
+  modelPicked: boolean;
   /** Set by the restore; unset on a form set up afresh. */
   restoredPersons?: RestoredPersons | undefined;
 }
@@ -106,8 +106,8 @@ export function initialState(): PreOrderState {
     ele_discount_up: 0,
     ele_carFair_down: 0,
     ele_carFair_up: 0,
-    flag1: false,
-    flag2: false,
+    discountCheckOff: false,
+    feeRatioCheckOff: false,
     locked: { expectDiscount: false, RatioFlag: false },
     optFlag: false,
     showAddressFlag: undefined,
@@ -116,7 +116,7 @@ export function initialState(): PreOrderState {
     insuree_p_c_aData: {},
     rec_p_c_aData: {},
     driverInfos: [],
-    modelflag: false,
+    modelPicked: false,
   };
 }
 

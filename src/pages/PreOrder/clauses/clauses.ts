@@ -86,14 +86,14 @@ function readClause(document: string | object): void {
 }
 
 /** The general label: the insurer's own address for ZhongAn, a document page otherwise. */
-function tiaokuan(): void {
-  const partner = state.partnercode;
+function readGeneralClause(): void {
+  const partner = state.partnerCode;
   if (partner === ZHONGAN) readClause({ clauseInfoUrl: state.resQuo?.clauseInfoUrl });
   else readClause(partner === 'CAIC' ? 'ElectricClause' : 'Taibao_Tiaokuan');
 }
 
 /** The GPIC floating-rate label: asks the host for the notice of the persons and delivery entered. */
-function Gfdgzd(): void {
+function readFloatingRateNotice(): void {
   const wrapper = gpicNotifyRequest(readForm(trimAll), state, new Date());
   if (wrapper) request('preOrder/clause/read', wrapper, 'read_clause');
 }
@@ -105,12 +105,12 @@ export function bindClauses(): void {
   onTap(COMPULSORY.image, () => toggleInGroup(COMPULSORY, POLICY_PAIR));
   onTap(AUTHORISATION.image, () => toggleInGroup(AUTHORISATION, AGENCY_PAIR));
   onTap(SELECT_ALL.image, allchgClauseFlag);
-  onTap('ptdisclauseText', tiaokuan);
-  onTap('sydisclauseText', () => readClause(state.partnercode === 'GPIC' ? 'Taibao_Tiaokuan' : 'SyClause'));
+  onTap('ptdisclauseText', readGeneralClause);
+  onTap('sydisclauseText', () => readClause(state.partnerCode === 'GPIC' ? 'Taibao_Tiaokuan' : 'SyClause'));
   onTap('jqdisclauseText', () => readClause('JqClause'));
   // The six agree together or not at all.
   for (const box of GPIC_BOXES) {
     onTap(box.image, () => toggleInGroup(box, GPIC_BOXES));
-    onTap(`${box.image}Text`, box.document === '' ? Gfdgzd : () => readClause(box.document));
+    onTap(`${box.image}Text`, box.document === '' ? readFloatingRateNotice : () => readClause(box.document));
   }
 }

@@ -81,11 +81,9 @@ function chooseInvoiceType(): void {
   writeAt('invoicesType_Show', chosenText(list));
 }
 
-/** True for an e-mail address of the accepted form; otherwise shows why and gives false. */
-function CheckMail(mail: string): boolean {
-  if (isMailAddress(mail)) return true;
-  notice('您的电子邮件格式不正确');
-  return false;
+/** Warns on a text that is no e-mail address of the accepted form. */
+function warnIfNoMail(mail: string): void {
+  if (!isMailAddress(mail)) notice('您的电子邮件格式不正确');
 }
 
 // The receiver is usually the owner: what the owner types replaces what the receiver rows held.
@@ -98,7 +96,7 @@ const OWNER_TO_RECEIVER: readonly (readonly [string, string])[] = [
 const EMAIL_FIELDS = ['owner_email', 'insurer_email', 'insuree_email'];
 
 /** Keeps a field to digits; the value is rewritten only when something was removed, so the caret stays put otherwise. */
-function cky(obj: string): void {
+function keepDigits(obj: string): void {
   const field = inputById(obj);
   const digits = digitsOnly(field.value);
   if (digits !== field.value) field.value = digits;
@@ -112,7 +110,7 @@ export function bindDelivery(): void {
     byId(from).addEventListener('change', () => writeAt(to, textAt(from)));
   for (const id of EMAIL_FIELDS) {
     const field = inputById(id);
-    field.addEventListener('change', () => CheckMail(field.value));
+    field.addEventListener('change', () => warnIfNoMail(field.value));
   }
-  inputById('account').addEventListener('keyup', () => cky('account'));
+  inputById('account').addEventListener('keyup', () => keepDigits('account'));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readForm, type FormSource } from './readForm';
-import { Trim, trimAll } from './trim';
+import { trimSpaces, trimAll } from './trim';
 
 /** A page of fields by id: every row shown, nothing ticked or chosen. */
 function pageOf(fields: Record<string, string>): FormSource {
@@ -43,6 +43,6 @@ describe('readForm', () => {
   });
 
   it('trims plain spaces alone for the application', () => {
-    expect(readForm(Trim, page).persons.owner.name).toBe('陈晓东\t');
+    expect(readForm(trimSpaces, page).persons.owner.name).toBe('陈晓东\t');
   });
 });

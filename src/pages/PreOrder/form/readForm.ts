@@ -4,7 +4,7 @@ import { readRunAreaCode } from '../drivers/drivingArea';
 import { cardEndField, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
 import { selectById, textAt } from './formFields';
 import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';
-import { Trim } from './trim';
+import { trimSpaces } from './trim';
 
 // The one read of the form: the page into plain values, nothing decided here. The application, the
 // snapshot, the floating-rate notice and the special agreement all build from what it gives.
@@ -41,10 +41,10 @@ const PAGE: FormSource = {
   },
 };
 
-type Trim = (text: string) => string;
+type Trimmer = (text: string) => string;
 
 /** A person's fields, each trimmed by `trim`; the sex list's fixed codes read the same either way. */
-function readFormPerson(source: FormSource, person: PersonKey, trim: Trim): PersonFields {
+function readFormPerson(source: FormSource, person: PersonKey, trim: Trimmer): PersonFields {
   const { text, ticked, chosen, shown } = source;
   const field = (ending: string): string => trim(text(person + ending));
   const fields: PersonFields = {
@@ -99,10 +99,10 @@ const AS_TYPED = [
 const TRIMMED = ['transferDate', 'purchasePrice', 'expectDiscount', 'method'] as const;
 
 /**
- * The form as it stands, its texts trimmed by `trim`: plain spaces for the application (`Trim`),
+ * The form as it stands, its texts trimmed by `trim`: plain spaces for the application (`trimSpaces`),
  * every white space for the records that always trimmed so (`trimAll`).
  */
-export function readForm(trim: Trim = Trim, source: FormSource = PAGE): FormValues {
+export function readForm(trim: Trimmer = trimSpaces, source: FormSource = PAGE): FormValues {
   const { text, ticked, chosen, shown, visible } = source;
   const trimmed = (id: string): string => trim(text(id));
   const persons = {} as FormValues['persons'];

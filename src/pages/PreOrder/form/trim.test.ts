@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LTrim, RTrim, Trim } from './trim';
+import { trimSpacesStart, trimSpacesEnd, trimSpaces } from './trim';
 
 describe('trimming', () => {
   it.each([
@@ -9,8 +9,8 @@ describe('trimming', () => {
     ['a\n ', 'a\n ', 'a\n', 'a\n'],
     ['', '', '', ''],
   ])('%j', (text, left, right, both) => {
-    expect(LTrim(text)).toBe(left);
-    expect(RTrim(text)).toBe(right);
-    expect(Trim(text)).toBe(both);
+    expect(trimSpacesStart(text)).toBe(left);
+    expect(trimSpacesEnd(text)).toBe(right);
+    expect(trimSpaces(text)).toBe(both);
   });
 });

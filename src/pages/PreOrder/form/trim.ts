@@ -1,22 +1,22 @@
 // Only the plain space is trimmed: a tab or a line break the user typed stays part of the value.
 
 /** The text without its leading run of spaces (U+0020). */
-export function LTrim(str: string): string {
+export function trimSpacesStart(str: string): string {
   return str.replace(/^ +/, '');
 }
 
 /** The text without its trailing run of spaces (U+0020). */
-export function RTrim(str: string): string {
+export function trimSpacesEnd(str: string): string {
   return str.replace(/ +$/, '');
 }
 
 /** The text without spaces at either end. */
-export function Trim(str: string): string {
-  return LTrim(RTrim(str));
+export function trimSpaces(str: string): string {
+  return trimSpacesStart(trimSpacesEnd(str));
 }
 
 /**
- * Every white space at either end. The application record trims plain spaces only (`Trim`); the
+ * Every white space at either end. The application record trims plain spaces only (`trimSpaces`); the
  * snapshot, the floating-rate notice and the special agreement have always trimmed every white
  * space: each record keeps the trim it was sent with.
  */

@@ -66,7 +66,7 @@ function checkCarFairVRateRange(value: string): void {
 
 /** The fee ratio left, while its checks are on. */
 function checkRatioFlag(range: string): void {
-  if (state.flag2) return;
+  if (state.feeRatioCheckOff) return;
   const message = feeRatioMessage(range, state.maxFeeRate);
   if (message !== undefined) notice(message);
 }
@@ -98,8 +98,8 @@ function toggleShort(): void {
 
 /** The start of a ticked instant switch; undefined, after the message, when ZhongAn refuses it now. */
 function instantStart(): string | undefined {
-  if (state.partnercode !== ZHONGAN) return get2HoursLater(new Date(), state.onlyHourFlag);
-  if (instantStartRefused(state.partnercode, new Date())) {
+  if (state.partnerCode !== ZHONGAN) return get2HoursLater(new Date(), state.onlyHourFlag);
+  if (instantStartRefused(state.partnerCode, new Date())) {
     notice('当天无法即时起保，请修改起保时间');
     return undefined;
   }
@@ -128,7 +128,7 @@ function changeInstantCI(): void {
   // ZhongAn starts both kinds at its one rule time.
   if (
     start !== undefined &&
-    state.partnercode === ZHONGAN &&
+    state.partnerCode === ZHONGAN &&
     inputById('instantInureFlagCI').checked &&
     inputById('instantInureFlagBI').checked
   )

@@ -51,8 +51,8 @@ export function getZhongAnDate(now: Date = new Date()): string {
 }
 
 /** ZhongAn takes no instant start from 22:00 on: the rule time would fall on the next day. */
-export function instantStartRefused(partnercode: string | undefined, now: Date = new Date()): boolean {
-  return partnercode === ZHONGAN && now.getHours() >= 22;
+export function instantStartRefused(partnerCode: string | undefined, now: Date = new Date()): boolean {
+  return partnerCode === ZHONGAN && now.getHours() >= 22;
 }
 
 /** True when the quotation gives an end date of a kind: absent, null and empty give none. */

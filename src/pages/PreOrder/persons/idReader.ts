@@ -19,7 +19,7 @@ function idRead(id: string): void {
   const person = personOf(id.split('_')[0]);
   if (!person) return;
   request('preOrder/getIDCardInfo', '{}', 'getIDCardInfo');
-  state.tempId = person;
+  state.readerPerson = person;
 }
 
 /** Chooses the entry a card's word names, and shows it in the choice's label; a word naming none changes nothing. */
@@ -44,7 +44,7 @@ function chooseSexAndNation(person: PersonKey, card: IdCardFront): void {
 
 /** The reader's answer, one side of a card, for the person tapped last. */
 export function saveIDCardInfo(idresult: unknown): void {
-  const person = personOf(state.tempId);
+  const person = personOf(state.readerPerson);
   const card = readIdCardInfo(parseHostJson(idresult));
   if (!person || !card) return;
   for (const write of readerWrites(person, card)) writeAt(write.id, write.text);

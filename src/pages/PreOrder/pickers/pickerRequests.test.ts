@@ -17,11 +17,11 @@ const FIELDS: Record<string, string> = {
 
 function form(
   on: string[],
-  partnercode: string | undefined,
+  partnerCode: string | undefined,
   onlyHourFlag: boolean | undefined,
   fields = FIELDS,
 ): DateForm {
-  return { text: (id) => fields[id] ?? '', on: (id) => on.includes(id), partnercode, onlyHourFlag };
+  return { text: (id) => fields[id] ?? '', on: (id) => on.includes(id), partnerCode, onlyHourFlag };
 }
 
 describe('date rows', () => {

@@ -16,7 +16,7 @@ export interface DateForm {
   text(id: string): string;
   /** Whether a switch is on. */
   on(id: string): boolean;
-  partnercode: string | undefined;
+  partnerCode: string | undefined;
   /** Whole-hour start times; undefined when the field display named no start-hour option. */
   onlyHourFlag: boolean | undefined;
 }
@@ -34,7 +34,7 @@ function startDateRecord(
 function startRequest(kind: 'BI' | 'CI', form: DateForm): PickerRequest | undefined {
   const instant = form.on(`instantInureFlag${kind}`);
   // ZhongAn's instant start time is set by the switch itself and cannot be picked.
-  if (form.partnercode === ZHONGAN && instant) return undefined;
+  if (form.partnerCode === ZHONGAN && instant) return undefined;
   return {
     path: `preOrder/startDate${kind}/modify`,
     param: startDateRecord(instant, form.text(`startDate${kind}`), form.onlyHourFlag),

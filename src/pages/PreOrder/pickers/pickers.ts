@@ -19,7 +19,7 @@ function modifyDate(id: string): void {
     dateRequest(id, {
       text: textAt,
       on: isChecked,
-      partnercode: state.partnercode,
+      partnerCode: state.partnerCode,
       onlyHourFlag: state.onlyHourFlag,
     }),
   );

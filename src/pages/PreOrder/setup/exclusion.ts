@@ -5,7 +5,7 @@ import { state, type PreOrderState } from '../state';
 
 /** Warns when the expected discount typed is no number or lies outside its bounds; changes nothing. */
 export function checkDiscountRange(range: string): void {
-  if (state.flag1) return;
+  if (state.discountCheckOff) return;
   if (!isNumber(range)) {
     notice('期望折扣请勿输入除数字以外的字符');
     return;
@@ -27,14 +27,14 @@ function lock(id: Field, on: boolean): void {
 
 function discountChanged(text: string): void {
   lock('RatioFlag', text !== '');
-  state.flag1 = text === '';
-  state.flag2 = text !== '';
+  state.discountCheckOff = text === '';
+  state.feeRatioCheckOff = text !== '';
 }
 
 function feeRatioChanged(text: string): void {
   lock('expectDiscount', text !== '');
-  state.flag1 = text !== '';
-  state.flag2 = text === '';
+  state.discountCheckOff = text !== '';
+  state.feeRatioCheckOff = text === '';
 }
 
 // The leave checks are bound before this, so on leaving a field its check runs first under the

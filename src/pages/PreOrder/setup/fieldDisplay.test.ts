@@ -41,9 +41,9 @@ describe('fieldDisplay', () => {
     ['0', true, false],
     ['1', false, true],
     [undefined, false, true],
-  ])('feeFloatRatioFlag %s: flag2 %s, row shown %s', (ext1, flag2, shown) => {
+  ])('feeFloatRatioFlag %s: feeRatioCheckOff %s, row shown %s', (ext1, feeRatioCheckOff, shown) => {
     const { view, s } = run([option('feeFloatRatioFlag', ext1)]);
-    expect(s.flag2).toBe(flag2);
+    expect(s.feeRatioCheckOff).toBe(feeRatioCheckOff);
     expect(view.rows.get('feeFloatRatioFlag')).toBe(shown);
   });
 
@@ -80,7 +80,7 @@ describe('fieldDisplay', () => {
   it('an empty list changes no row and leaves the flags as at load', () => {
     const { view, s } = run([]);
     expect(view.rows.size + view.kinds.size).toBe(0);
-    expect([s.flag2, s.optFlag, s.showAddressFlag, s.onlyHourFlag, s.idDisCode]).toEqual([
+    expect([s.feeRatioCheckOff, s.optFlag, s.showAddressFlag, s.onlyHourFlag, s.idDisCode]).toEqual([
       false,
       false,
       undefined,
@@ -111,7 +111,7 @@ describe('fieldDisplay', () => {
   });
 
   it('compares ext1 as text and ignores codes it does not know', () => {
-    expect(run([option('feeFloatRatioFlag', 0)]).s.flag2).toBe(true);
+    expect(run([option('feeFloatRatioFlag', 0)]).s.feeRatioCheckOff).toBe(true);
     const { view } = run([option('seatCountFlag', '0'), option('isactivityFlag', '0'), 'x', null]);
     expect(view.rows.size + view.kinds.size).toBe(0);
   });

@@ -40,7 +40,7 @@ function applyOption(view: RowView, s: PreOrderState, code: string, ext1: string
   }
   switch (code) {
     case 'feeFloatRatioFlag':
-      s.flag2 = off;
+      s.feeRatioCheckOff = off;
       view.row('feeFloatRatioFlag', !off);
       return;
     case 'electPolicyFlag':

@@ -178,7 +178,7 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   for (const kind of KINDS) showPeriod(kind, request, response);
   state.oldRunAreaCode = car.runAreaCode;
   showOwner(request.ownerInfo);
-  state.partnercode = request.partnerCode;
+  state.partnerCode = request.partnerCode;
   state.areaCode = request.areaCode;
   showFeeRatio(response);
   chooseRunArea(car.runAreaCode);

@@ -33,7 +33,7 @@ export type CheckState = Pick<
   | 'maxFeeRate'
   | 'ele_discount_down'
   | 'ele_discount_up'
-  | 'flag2'
+  | 'feeRatioCheckOff'
   | 'resEndDateBI'
   | 'resEndDateCI'
   | 'identifyType'
@@ -53,7 +53,7 @@ export function priceRefusal(form: FormValues, page: CheckState): Refusal | unde
     if (!(unconfigured && isNumber(form.carFairRate) && Number(form.carFairRate) === 1))
       ranges.push([form.carFairRate, page.ele_carFair_down, page.ele_carFair_up, '公允价格浮动比例']);
   }
-  if (!page.flag2 && !isEmptyString(form.ratioFlag))
+  if (!page.feeRatioCheckOff && !isEmptyString(form.ratioFlag))
     ranges.push([form.ratioFlag, 0, page.maxFeeRate, '费用比例浮动比例']);
   if (!isEmptyString(form.expectDiscount))
     ranges.push([form.expectDiscount, page.ele_discount_down, page.ele_discount_up, '期望折扣浮动比例']);
@@ -116,13 +116,13 @@ export interface ZhongAnStart {
  */
 export function zhongAnStart(
   form: FormValues,
-  partnercode: string | undefined,
+  partnerCode: string | undefined,
   ruleTime: string,
   now: Date,
 ): ZhongAnStart | { refusal: Refusal } {
   const start: ZhongAnStart = { IsBIDateChange: false, IsCIDateChange: false, startDate: {} };
-  if (partnercode !== ZHONGAN) return start;
-  if ((form.instantBI || form.instantCI) && instantStartRefused(partnercode, now))
+  if (partnerCode !== ZHONGAN) return start;
+  if ((form.instantBI || form.instantCI) && instantStartRefused(partnerCode, now))
     return { refusal: '当天无法即时起保，请修改起保时间' };
   const [day, hour] = [ruleTime.slice(0, 10), ruleTime.slice(11)];
   for (const kind of KINDS)

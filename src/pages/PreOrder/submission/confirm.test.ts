@@ -269,7 +269,7 @@ describe('the checks, in order, one message each and nothing sent', () => {
     ['any fee ratio without a ceiling', (f: FormValues) => void (f.ratioFlag = '500')],
     [
       'a fee ratio while its check is off',
-      (f: FormValues, p: PreOrderState) => ((p.flag2 = true), (f.ratioFlag = 'x')),
+      (f: FormValues, p: PreOrderState) => ((p.feeRatioCheckOff = true), (f.ratioFlag = 'x')),
     ],
     [
       'fair rate 1 without a range',
@@ -421,7 +421,7 @@ describe('resident-card numbers the person check refuses', () => {
 describe('ZhongAn instant start', () => {
   const zaol = (hour: number, minute: number) => {
     const [form, page] = [validForm(), validPage()];
-    page.partnercode = 'ZAOL';
+    page.partnerCode = 'ZAOL';
     form.instantBI = true;
     form.startDateBI = '2027-01-01 23:00';
     return run(form, page, { now: new Date(2027, 0, 1, hour, minute), zhongAnTime: '2027-01-01 23:00' });
@@ -441,7 +441,7 @@ describe('ZhongAn instant start', () => {
 
   it('moves a start that differs from the rule time, the form left alone', () => {
     const [form, page] = [validForm(), validPage()];
-    page.partnercode = 'ZAOL';
+    page.partnerCode = 'ZAOL';
     form.instantCI = true;
     form.startDateCI = '2027-01-01 11:30';
     const confirm = confirmed(run(form, page, { now: NOW, zhongAnTime: '2027-01-01 12:00' }));
@@ -838,8 +838,8 @@ describe('the re-quote decision', () => {
     ['another start date', (f) => void (f.startDateBI = '2027-01-05')],
     ['a driving area', (f) => void (f.runArea = '11')],
     ['an expected discount', (f, p) => ((p.ele_discount_up = 1), (f.expectDiscount = '0.9'))],
-    ['a new model', (_f, p) => void (p.modelflag = true)],
-    ['GPIC with an owner record lacking mobile and sex', (_f, p) => void (p.partnercode = 'GPIC')],
+    ['a new model', (_f, p) => void (p.modelPicked = true)],
+    ['GPIC with an owner record lacking mobile and sex', (_f, p) => void (p.partnerCode = 'GPIC')],
     [
       'CAIC in Beijing',
       (_f, p) => (
@@ -853,7 +853,7 @@ describe('the re-quote decision', () => {
     ],
     ...['CPIC', 'ZAOL', 'CCIC', 'CICP'].map((code): [string, Change] => [
       `partner ${code}`,
-      (_f, p) => void (p.partnercode = code),
+      (_f, p) => void (p.partnerCode = code),
     ]),
   ])('re-quotes for %s', (_name, change) => {
     const [form, page] = [validForm(), validPage()];
@@ -874,7 +874,7 @@ describe('the re-quote decision', () => {
 
   it('GPIC with an unchanged, fully quoted owner does not re-quote', () => {
     const page = validPage();
-    page.partnercode = 'GPIC';
+    page.partnerCode = 'GPIC';
     page.reqQuo = {
       ...page.reqQuo,
       ownerInfo: { carOwner: '张三', identifyNumber: OWNER_CERT, mobile: '13800138000', sex: '0' },

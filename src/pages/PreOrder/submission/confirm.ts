@@ -46,7 +46,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const refuse = (refusal: Refusal): Outcome => ({ refusal, lasting });
   const early = priceRefusal(form, page) ?? periodRefusal(form, page);
   if (early !== undefined) return refuse(early);
-  const zhongAn = zhongAnStart(form, page.partnercode, clock.zhongAnTime, clock.now);
+  const zhongAn = zhongAnStart(form, page.partnerCode, clock.zhongAnTime, clock.now);
   if ('refusal' in zhongAn) return refuse(zhongAn.refusal);
   const starts = submittedStarts(form);
   if ('refusal' in starts) return refuse(starts.refusal);

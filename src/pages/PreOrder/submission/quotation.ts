@@ -81,8 +81,8 @@ export type RequoteState = Pick<
   | 'oldStartDateCI'
   | 'oldRunAreaCode'
   | 'driverInfos'
-  | 'modelflag'
-  | 'partnercode'
+  | 'modelPicked'
+  | 'partnerCode'
   | 'areaCode'
   | 'feeChangeFlag'
   | 'carFairValue'
@@ -105,7 +105,7 @@ export function reQuoteFlag(
 ): boolean {
   const quoted: OwnerInfo = owner ?? {};
   return (
-    ALWAYS_REQUOTE.some((code) => code === page.partnercode) ||
+    ALWAYS_REQUOTE.some((code) => code === page.partnerCode) ||
     isBeijing(page.areaCode) ||
     form.ratioFlag !== '' ||
     page.driverInfos.length > 0 ||
@@ -118,9 +118,9 @@ export function reQuoteFlag(
     differs(starts.ci.date, page.oldStartDateCI) ||
     differs(form.runArea, page.oldRunAreaCode) ||
     form.expectDiscount !== '' ||
-    page.modelflag ||
+    page.modelPicked ||
     // CAIC compares the persons too in the Beijing area, which has quoted again above.
-    (page.partnercode === 'GPIC' &&
+    (page.partnerCode === 'GPIC' &&
       (differs(records.owner.insuredName, quoted.carOwner) ||
         differs(records.owner.identifyNumber, quoted.identifyNumber) ||
         differs(records.owner.mobile, quoted.mobile) ||

@@ -148,7 +148,7 @@ export function validPage(): PreOrderState {
     quoteNo: 'Q001',
     businessNo: 'BN001',
     areaCode: '440300',
-    partnercode: 'CAIC',
+    partnerCode: 'CAIC',
     feeChangeFlag: '0',
     identifyType: '01',
     applyQueryCode: 'AQ01',

@@ -29,7 +29,7 @@ describe('a model answer', () => {
   it('keeps the model, marks the change and carries the edited values into the vehicle', () => {
     const record = { modelName: 'm', seatCount: '7', fuelType: 'B1', exhaustScale: 2, powerScale: '120' };
     takeCarModel(record);
-    expect(state.modelflag).toBe(true);
+    expect(state.modelPicked).toBe(true);
     expect(state.car).toBe(record);
     expect(state.reqQuo?.carInfo).toEqual({
       licenseNo: '粤B12345',
@@ -48,7 +48,7 @@ describe('a model answer', () => {
       unitAmount: '10000',
       quantity: 4,
     });
-    expect(state.modelflag).toBe(true);
+    expect(state.modelPicked).toBe(true);
   });
 
   it('before the setup, keeps the model and changes no request', () => {

@@ -38,7 +38,7 @@ export function saveCarModel(carModel: string): void {
 
 /** What a model answer changes in the form's state: the model, the flag, the vehicle and its lines. */
 export function takeCarModel(record: VehicleModel): void {
-  state.modelflag = true;
+  state.modelPicked = true;
   state.car = record;
   const vehicle = carInfo();
   if (vehicle) copyEdited(record, vehicle);
