@@ -53,10 +53,20 @@ export function checkLicenseNo(text: string): boolean {
   return check(matches(text, new RegExp(`^[${CJK}][0-9A-Z]{5,10}$`)), '车牌格式不正确');
 }
 
-/** A name: 2 to 15 CJK characters or blanks, or any number of Latin letters or blanks. */
-export function checkName(text: string, label: string): boolean {
+function shown(message: string | undefined): boolean {
+  if (message !== undefined) notice(message);
+  return message === undefined;
+}
+
+/** A name: 2 to 15 CJK characters or blanks, or any number of Latin letters or blanks; else the message naming `label`. */
+export function nameMessage(text: string, label: string): string | undefined {
   const accepted = matches(text, new RegExp(`^[${CJK} ]{2,15}$`)) || matches(text, /^[A-Za-z ]+$/);
-  return check(accepted, `${label}姓名格式不正确`);
+  return accepted ? undefined : `${label}姓名格式不正确`;
+}
+
+/** Shows the {@link nameMessage} of a name that fails it. */
+export function checkName(text: string, label: string): boolean {
+  return shown(nameMessage(text, label));
 }
 
 /** True for an identity-card number: 15 digits, 17 digits and "X", or 18 digits; no check digit is computed. */
@@ -64,9 +74,14 @@ export function isCertNumber(text: unknown): boolean {
   return matches(text, /^([0-9]{15}|[0-9]{17}X|[0-9]{18})$/);
 }
 
-/** An identity-card number, as {@link isCertNumber} accepts it. */
+/** The message naming `label` for an identity-card number that {@link isCertNumber} refuses. */
+export function certMessage(text: string, label: string): string | undefined {
+  return isCertNumber(text) ? undefined : `${label}身份证格式不正确`;
+}
+
+/** Shows the {@link certMessage} of a number that fails it. */
 export function checkCert(text: string, label: string): boolean {
-  return check(isCertNumber(text), `${label}身份证格式不正确`);
+  return shown(certMessage(text, label));
 }
 
 /** A frame number: 17 digits, upper-case letters or "*", the first of which may be a CJK character. */
@@ -91,9 +106,14 @@ export function checkEnrollDate(dateText: string): boolean {
   return check(dateText <= formatDate(new Date(), 'yyyy-MM-dd'), '注册登记日期必须选择今天或今天之前');
 }
 
-/** A mobile number: 11 digits, "1" then 3 to 9 then nine digits. */
+/** A mobile number: 11 digits, "1" then 3 to 9 then nine digits; else the message naming `label`. */
+export function mobileMessage(text: string, label: string): string | undefined {
+  return matches(text, /^1[3-9][0-9]{9}$/) ? undefined : `${label}手机号格式不正确`;
+}
+
+/** Shows the {@link mobileMessage} of a number that fails it. */
 export function checkMobile(text: string, label: string): boolean {
-  return check(matches(text, /^1[3-9][0-9]{9}$/), `${label}手机号格式不正确`);
+  return shown(mobileMessage(text, label));
 }
 
 const CERT_TYPES: Readonly<Record<string, string>> = {

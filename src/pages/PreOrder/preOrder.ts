@@ -76,8 +76,8 @@ onReady(bindControls);
 
 /**
  * The host's confirm button: checks the whole form in its order and, when it passes, hands the
- * application and the changed request to the host. A refusal shows its one message (a validator
- * may have shown its own) and sends nothing.
+ * application and the changed request to the host. What the checks say shows in their order; a
+ * refusal sends nothing.
  */
 export function getPreOrder(): void {
   const now = new Date();
@@ -85,10 +85,8 @@ export function getPreOrder(): void {
   const { regions, untickEInsure } = outcome.lasting;
   if (regions) Object.assign(state, regions);
   if (untickEInsure === true) inputById('isEInsure').checked = false;
-  if ('refusal' in outcome) {
-    if (outcome.refusal !== '') notice(outcome.refusal);
-    return;
-  }
+  for (const message of outcome.messages) notice(message);
+  if ('refused' in outcome) return;
   request('preOrder/preOrder/confirm', outcome.confirm, 'confirmPreOrder');
 }
 

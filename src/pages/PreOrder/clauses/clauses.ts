@@ -1,4 +1,5 @@
 import { clauseRequest, request } from '../../../toolkit/bridge';
+import { notice } from '../../../toolkit/commonUtil';
 import { byId, inputById, onTap } from '../../../toolkit/dom';
 import { readForm } from '../form/readForm';
 import { trimAll } from '../form/trim';
@@ -94,8 +95,9 @@ function readGeneralClause(): void {
 
 /** The GPIC floating-rate label: asks the host for the notice of the persons and delivery entered. */
 function readFloatingRateNotice(): void {
-  const wrapper = gpicNotifyRequest(readForm(trimAll), state, new Date());
-  if (wrapper) request('preOrder/clause/read', wrapper, 'read_clause');
+  const outcome = gpicNotifyRequest(readForm(trimAll), state, new Date());
+  for (const message of outcome.messages) notice(message);
+  if (outcome.request) request('preOrder/clause/read', outcome.request, 'read_clause');
 }
 
 /** Binds the clause boxes and labels; the authorisation and select-all labels open nothing. */

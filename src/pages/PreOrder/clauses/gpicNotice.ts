@@ -1,24 +1,19 @@
+import type { GpicNotifyRequest } from '../../../records/gpicNotify';
 import { ROLE } from '../../../records/reqQuotation';
-import { notice } from '../../../toolkit/commonUtil';
-import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
-import { checkMobile, checkName } from '../../../toolkit/validateUtil';
+import { receiverMessage } from '../delivery/deliveryRules';
 import type { FormValues } from '../form/formValues';
 import {
-  CHECKED_PERSONS,
+  addressMessage,
   checkRelationPersons,
   noticeRefusesOwner,
   relationValues,
+  type Verdict,
 } from '../persons/personChecks';
 import type { PreOrderState } from '../state';
 import { readPersons } from '../persons/formPersons';
 
 // The GPIC floating-rate notice asks the host for the notice of the persons and the delivery on the
 // form: the persons as the application derives and copies them, every white space trimmed.
-
-function fail(message: string): undefined {
-  notice(message);
-  return undefined;
-}
 
 /** The page values the notice reads. */
 export type NoticeState = Pick<
@@ -32,32 +27,36 @@ export type NoticeState = Pick<
   | 'insuree_p_c_aData'
 >;
 
-/** The floating-rate notice wrapper of the form as read; undefined after the first failed check's message. */
-export function gpicNotifyRequest(form: FormValues, page: NoticeState, now: Date): object | undefined {
+/** The notice request of the form as read, or none after a failed check; with the messages to show. */
+export type NoticeOutcome = Verdict & { request?: GpicNotifyRequest };
+
+/** The floating-rate notice request of the form as read, after the checks of persons and delivery. */
+export function gpicNotifyRequest(form: FormValues, page: NoticeState, now: Date): NoticeOutcome {
+  const refuse = (message: string, before: string[] = []): NoticeOutcome => ({
+    messages: [...before, message],
+    stop: true,
+  });
   if (noticeRefusesOwner(form.persons.owner.name))
-    return fail('当前仅支持承保家庭自用车，请核实后再进行报价！');
+    return refuse('当前仅支持承保家庭自用车，请核实后再进行报价！');
   const persons = readPersons(form, page, now);
-  for (const [person, label] of CHECKED_PERSONS)
-    if (!persons[person].address) return fail(`${label}地址不能为空`);
+  const address = addressMessage(persons);
+  if (address !== undefined) return refuse(address);
+  const relation = checkRelationPersons(relationValues(persons), page.identifyType);
+  if (relation.stop) return relation;
   // The list's code as it stands, "" without a choice.
   const method = form.methodChosen ?? '';
+  const delivery = receiverMessage(page.receiverTypeData, method, form.receiver, { contactExempt: false });
+  if (delivery !== undefined) return refuse(delivery, relation.messages);
   const receiver = {
     receiverName: form.receiver.name,
     receiverAddress: form.receiver.address,
     receiverMobile: form.receiver.mobile,
   };
-  if (!checkRelationPersons(relationValues(persons), page.identifyType)) return undefined;
-  if (method === '') return fail('配送方式不能为空');
-  if (isReceiverTypeOpen(page.receiverTypeData, method) !== '') {
-    if (!checkName(receiver.receiverName, '签收人') || !checkMobile(receiver.receiverMobile, '签收人'))
-      return undefined;
-    if (receiver.receiverAddress === '') return fail('签收人地址不能为空');
-  }
   const { owner, insuree, insurer } = persons;
   const shipping = form.receiverBlockShown
     ? receiver
     : { receiverName: '', receiverAddress: '', receiverMobile: '' };
-  return {
+  const request: GpicNotifyRequest = {
     ReqGpicNotifyQuery: {
       sourceCode: 'ferrolan',
       quoteNo: page.quoteNo,
@@ -97,4 +96,5 @@ export function gpicNotifyRequest(form: FormValues, page: NoticeState, now: Date
     },
     h5Name: 'GPIC_flfd',
   };
+  return { messages: relation.messages, stop: false, request };
 }

@@ -1,5 +1,7 @@
 import type { ElementOption } from '../../../records/elements';
 import { hostText, isRecord } from '../../../records/hostJson';
+import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
+import { mobileMessage, nameMessage } from '../../../toolkit/validateUtil';
 
 /**
  * One delivery method as the host lists it: `optionCode`, `optionName`, `ext1` "1" when it needs
@@ -48,4 +50,39 @@ export function isMailAddress(text: string): boolean {
 /** The text with every character other than 0 to 9 removed. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
+}
+
+/** What the delivery check reads of the receiver. */
+export interface ReceiverValues {
+  name: string;
+  mobile: string;
+  address: string;
+}
+
+/** How a request checks the receiver beyond the method and the address. */
+export interface ReceiverRules {
+  /** The receiver's name and mobile go unchecked (an owner taken as an organisation). */
+  contactExempt: boolean;
+  /** The delivery region is asked for and empty, given whether the method needs the address. */
+  regionMissing?: (addressed: boolean) => boolean;
+}
+
+/**
+ * The delivery: a method, then, when the method needs the address, the receiver's name and mobile,
+ * the region where asked, and the address. The first failure's message.
+ */
+export function receiverMessage(
+  methods: unknown,
+  method: string,
+  receiver: ReceiverValues,
+  rules: ReceiverRules,
+): string | undefined {
+  if (method === '') return '配送方式不能为空';
+  const addressed = isReceiverTypeOpen(methods, method) !== '';
+  if (addressed && !rules.contactExempt) {
+    const contact = nameMessage(receiver.name, '签收人') ?? mobileMessage(receiver.mobile, '签收人');
+    if (contact !== undefined) return contact;
+  }
+  if (rules.regionMissing?.(addressed) === true) return '配送方式省市区不能为空';
+  return addressed && receiver.address === '' ? '签收人地址不能为空' : undefined;
 }

@@ -1,5 +1,6 @@
 import { buildReqEngage, type EngagePerson } from '../../../records/reqEngage';
 import { request } from '../../../toolkit/bridge';
+import { notice } from '../../../toolkit/commonUtil';
 import { onTap } from '../../../toolkit/dom';
 import { readForm } from '../form/readForm';
 import { trimAll } from '../form/trim';
@@ -25,7 +26,9 @@ function engagePerson(person: Person): EngagePerson {
 function requestSpecialAgreement(): void {
   const form = readForm(trimAll);
   const persons = readPersons(form, state, new Date());
-  if (!checkRelationPersons(relationValues(persons), state.identifyType)) return;
+  const verdict = checkRelationPersons(relationValues(persons), state.identifyType);
+  for (const message of verdict.messages) notice(message);
+  if (verdict.stop) return;
   const reqEngage = buildReqEngage(
     {
       owner: engagePerson(persons.owner),

@@ -1,4 +1,4 @@
-import { checkCert, checkMobile, checkName } from '../../../toolkit/validateUtil';
+import { certMessage, isEmptyString, mobileMessage, nameMessage } from '../../../toolkit/validateUtil';
 import { byPerson, type PersonKey, type Persons } from './personKeys';
 
 // The check of the three persons that every request carrying them runs, and the words its messages
@@ -40,8 +40,8 @@ export function personLabel(person: PersonKey): string {
   return LABELS[person];
 }
 
-function certResult(person: PersonValues, label: string): boolean {
-  return person.identifyType === '01' ? checkCert(person.identifyNumber ?? '', label) : true;
+function certMessageOf(person: PersonValues, label: string): string | undefined {
+  return person.identifyType === '01' ? certMessage(person.identifyNumber ?? '', label) : undefined;
 }
 
 // An owner that looks like a company: a name holding "公司", or one longer than a person's. Each
@@ -67,20 +67,51 @@ export function ownerExempt(ownerName: string, identifyType: string | undefined)
 }
 
 /**
- * True when the three persons may go into a request; false after the validators' own message.
- * The identity numbers of resident cards are checked first, each message showing at once; a quoted
- * resident-card owner whose name holds "公司", or any owner name over 10 characters, passes whatever
- * they gave. Then the owner's name, and each person's mobile and number in turn; the insured's and
- * the applicant's names are not checked here.
+ * What a check tells the user, in order, and whether the action stops there. A check that lets the
+ * action go on may still have spoken: the person check shows the number messages of an exempt owner.
  */
-export function checkRelationPersons(persons: RelationPersons, identifyType: string | undefined): boolean {
-  const certs = CHECKED_PERSONS.map(([person, label]) => certResult(persons[person], label));
+export interface Verdict {
+  messages: string[];
+  stop: boolean;
+}
+
+/**
+ * Whether the three persons may go into a request, with the messages to show. The identity numbers
+ * of resident cards are checked first, each failure giving its message; a quoted resident-card
+ * owner whose name holds "公司", or any owner name over 10 characters, passes whatever they gave.
+ * Then the owner's name, and each person's mobile and number in turn; the insured's and the
+ * applicant's names are not checked here.
+ */
+export function checkRelationPersons(persons: RelationPersons, identifyType: string | undefined): Verdict {
+  const certs = CHECKED_PERSONS.map(([person, label]) => certMessageOf(persons[person], label));
+  const messages = certs.filter((message) => message !== undefined);
+  const stop = (message?: string): Verdict => ({
+    messages: message === undefined ? messages : [...messages, message],
+    stop: true,
+  });
   const ownerName = persons.owner.name ?? '';
-  if (ownerExempt(ownerName, identifyType)) return true;
-  return (
-    checkName(ownerName, '车主') &&
-    CHECKED_PERSONS.every(
-      ([person, label], index) => checkMobile(persons[person].mobile ?? '', label) && certs[index],
-    )
-  );
+  if (ownerExempt(ownerName, identifyType)) return { messages, stop: false };
+  const name = nameMessage(ownerName, '车主');
+  if (name !== undefined) return stop(name);
+  for (const [index, [person, label]] of CHECKED_PERSONS.entries()) {
+    const mobile = mobileMessage(persons[person].mobile ?? '', label);
+    if (mobile !== undefined) return stop(mobile);
+    if (certs[index] !== undefined) return stop();
+  }
+  return { messages, stop: false };
+}
+
+/**
+ * The first person, in check order, without an address, or without the region where `regionAsked`
+ * says the region is asked for: its message.
+ */
+export function addressMessage(
+  persons: Persons<{ address: string; regionText?: string | undefined }>,
+  regionAsked: (person: PersonKey) => boolean = () => false,
+): string | undefined {
+  for (const [key, label] of CHECKED_PERSONS) {
+    if (regionAsked(key) && isEmptyString(persons[key].regionText)) return `${label}省市区不能为空`;
+    if (isEmptyString(persons[key].address)) return `${label}地址不能为空`;
+  }
+  return undefined;
 }

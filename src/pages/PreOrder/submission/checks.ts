@@ -1,15 +1,14 @@
 import { hostNumber } from '../../../records/hostJson';
-import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
-import { checkMobile, checkName, isCertNumber, isEmptyString, isNumber } from '../../../toolkit/validateUtil';
+import { isCertNumber, isEmptyString, isNumber } from '../../../toolkit/validateUtil';
+import { receiverMessage } from '../delivery/deliveryRules';
 import { endDateAnswer, instantStartRefused, KINDS, splitPeriodField, ZHONGAN } from '../period/periodDates';
 import { outside } from '../period/priceChecks';
 import {
+  addressMessage,
   applicationRefusesOwner,
   CHECKED_PERSONS,
-  checkRelationPersons,
   ownerExempt,
   personLabel,
-  relationValues,
 } from '../persons/personChecks';
 import { PERSONS, type Persons } from '../persons/personKeys';
 import type { Bound, PreOrderState } from '../state';
@@ -17,9 +16,9 @@ import type { CertDetails, FormValues } from '../form/formValues';
 import type { Person } from '../persons/formPersons';
 
 // The checks of the confirmation in their fixed order. Each gives the message of the first failure,
-// or "" for a silent end (a validator has shown its own), or nothing when the form passes.
+// or nothing when the form passes; the confirmation shows it.
 
-/** A failed check: its message, or "" when a validator has already shown one. */
+/** A failed check's message. */
 export type Refusal = string;
 
 /** The page values the checks read. */
@@ -149,7 +148,7 @@ export function detailRefusal(person: Person, blockShown: boolean, label: string
   return undefined;
 }
 
-/** The persons: family cars only, names, ages, certificate details, regions and addresses, then the person check. */
+/** The persons: family cars only, names, ages, certificate details, regions and addresses; the person check follows. */
 export function personRefusal(
   form: FormValues,
   page: CheckState,
@@ -172,12 +171,7 @@ export function personRefusal(
     const refusal = detailRefusal(persons[key], form.rows[key].certInfo, label);
     if (refusal !== undefined) return refusal;
   }
-  for (const [key, label] of CHECKED_PERSONS) {
-    const rows = form.rows[key];
-    if (rows.block && rows.region && isEmptyString(persons[key].regionText)) return `${label}省市区不能为空`;
-    if (isEmptyString(persons[key].address)) return `${label}地址不能为空`;
-  }
-  return checkRelationPersons(relationValues(persons), page.identifyType) ? undefined : '';
+  return addressMessage(persons, (key) => form.rows[key].block && form.rows[key].region);
 }
 
 /** A business licence ("11") needs its end date, tested in the order of the records: owner, insured, applicant. */
@@ -189,21 +183,12 @@ export function licenceRefusal(persons: Persons<Person>): Refusal | undefined {
 
 /** The delivery: a method, the receiver when the method needs an address, the region when always required. */
 export function deliveryRefusal(form: FormValues, page: CheckState, owner: Person): Refusal | undefined {
-  if (isEmptyString(form.method)) return '配送方式不能为空';
-  const receiver = form.receiver;
-  const addressed = isReceiverTypeOpen(page.receiverTypeData, form.method) !== '';
-  if (
-    addressed &&
-    !ownerExempt(owner.name, page.identifyType) &&
-    !(checkName(receiver.name, '签收人') && checkMobile(receiver.mobile, '签收人'))
-  )
-    return '';
-  // A region the field display requires but whose row it hides cannot be entered: it is not asked for.
-  if (
-    (addressed || page.showAddressFlag === true) &&
-    form.receiverRegionShown &&
-    isEmptyString(receiver.regionText)
-  )
-    return '配送方式省市区不能为空';
-  return addressed && isEmptyString(receiver.address) ? '签收人地址不能为空' : undefined;
+  return receiverMessage(page.receiverTypeData, form.method, form.receiver, {
+    contactExempt: ownerExempt(owner.name, page.identifyType),
+    // A region the field display requires but whose row it hides cannot be entered: it is not asked for.
+    regionMissing: (addressed) =>
+      (addressed || page.showAddressFlag === true) &&
+      form.receiverRegionShown &&
+      isEmptyString(form.receiver.regionText),
+  });
 }

@@ -1,33 +1,37 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-const shown: string[] = [];
-vi.mock('../../../toolkit/commonUtil', async (original) => ({
-  ...(await original<typeof import('../../../toolkit/commonUtil')>()),
-  notice: (message: string) => shown.push(message),
-}));
-
-const { confirmApplication } = await import('./confirm');
-const { readDeliveryMethods } = await import('../delivery/deliveryRules');
-const { requestAddress } = await import('../../../toolkit/bridge');
-const { END_AND_NUMBER_KEYS, NOW, OWNER_CERT, SHENZHEN, person, validForm, validPage } =
-  await import('../testing/testValues');
-type FormValues = import('../form/formValues').FormValues;
-type PreOrderState = import('../state').PreOrderState;
-type Outcome = import('./confirm').Outcome;
+import { beforeEach, describe, expect, it } from 'vitest';
+import { confirmApplication, type Outcome } from './confirm';
+import { readDeliveryMethods } from '../delivery/deliveryRules';
+import { requestAddress } from '../../../toolkit/bridge';
+import {
+  END_AND_NUMBER_KEYS,
+  NOW,
+  OWNER_CERT,
+  SHENZHEN,
+  person,
+  validForm,
+  validPage,
+} from '../testing/testValues';
+import type { FormValues } from '../form/formValues';
+import type { PreOrderState } from '../state';
 
 const CLOCK = { now: NOW, zhongAnTime: '2027-01-01 12:00' };
 
+// What the last confirmation said, in order.
+let said: string[] = [];
+
 function run(form: FormValues = validForm(), page: PreOrderState = validPage(), clock = CLOCK): Outcome {
-  return confirmApplication(form, page, clock);
+  const outcome = confirmApplication(form, page, clock);
+  said = outcome.messages;
+  return outcome;
 }
 
 function confirmed(outcome: Outcome) {
-  if ('refusal' in outcome) throw new Error(`refused: ${outcome.refusal} / ${shown.join(' | ')}`);
+  if ('refused' in outcome) throw new Error(`refused: ${outcome.messages.join(' | ')}`);
   return outcome.confirm;
 }
 
 beforeEach(() => {
-  shown.length = 0;
+  said = [];
 });
 
 type Change = (form: FormValues, page: PreOrderState) => void;
@@ -247,14 +251,14 @@ describe('the checks, in order, one message each and nothing sent', () => {
     change(form, page);
     const before = JSON.stringify(page.reqQuo);
     const outcome = run(form, page);
-    expect(outcome).toMatchObject({ refusal: message });
-    expect(shown).toEqual([]);
+    expect(outcome).toMatchObject({ refused: true });
+    expect(said).toEqual([message]);
     expect(JSON.stringify(page.reqQuo)).toBe(before);
   });
 
   it('the valid form passes', () => {
     expect('confirm' in run()).toBe(true);
-    expect(shown).toEqual([]);
+    expect(said).toEqual([]);
   });
 
   it.each([
@@ -317,7 +321,7 @@ describe('the checks, in order, one message each and nothing sent', () => {
     const [form, page] = [validForm(), validPage()];
     change(form, page);
     expect(confirmed(run(form, page)).reqInsure).toMatchObject({ quoteNo: 'Q001' });
-    expect(shown).toEqual([]);
+    expect(said).toEqual([]);
   });
 });
 
@@ -340,8 +344,8 @@ describe('silent ends: the validator speaks', () => {
   ])('%s', (_name, change, messages) => {
     const form = validForm();
     change(form);
-    expect(run(form)).toMatchObject({ refusal: '' });
-    expect(shown).toEqual(messages);
+    expect(run(form)).toMatchObject({ refused: true });
+    expect(said).toEqual(messages);
   });
 
   it('an organisation owner quoted as such skips name and mobile checks, yet its number messages show', () => {
@@ -358,7 +362,7 @@ describe('silent ends: the validator speaks', () => {
     expect(confirmed(run(form, page)).reqInsure.insuredList?.[0]).toMatchObject({
       insuredName: '深圳市某某科技有限公司',
     });
-    expect(shown).toEqual(['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确']);
+    expect(said).toEqual(['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确']);
   });
 });
 
@@ -370,8 +374,8 @@ it.each([
   const [form, page] = [validForm(), validPage()];
   page.receiverTypeData = readDeliveryMethods([method]);
   form.receiver.name = '张';
-  expect(run(form, page)).toMatchObject({ refusal: '' });
-  expect(shown).toEqual(['签收人姓名格式不正确']);
+  expect(run(form, page)).toMatchObject({ refused: true });
+  expect(said).toEqual(['签收人姓名格式不正确']);
 });
 
 describe('resident-card numbers the person check refuses', () => {
@@ -380,21 +384,19 @@ describe('resident-card numbers the person check refuses', () => {
     [
       'a missing region first',
       (f: FormValues) => void (f.persons.owner.regionText = ''),
-      '车主省市区不能为空',
-      [],
+      ['车主省市区不能为空'],
     ],
     [
       'then one message for each person who copies it',
       () => undefined,
-      '',
       ['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确'],
     ],
-  ])('%s', (_name, change, refusal, messages) => {
+  ])('%s', (_name, change, messages) => {
     const form = validForm();
     form.persons.owner.cert = '3301021990';
     change(form);
-    expect(run(form)).toMatchObject({ refusal });
-    expect(shown).toEqual(messages);
+    expect(run(form)).toMatchObject({ refused: true });
+    expect(said).toEqual(messages);
   });
 
   // An organisation owner's persons are checked and the application goes on: a 17-digit number
@@ -409,7 +411,7 @@ describe('resident-card numbers the person check refuses', () => {
     form.persons.owner.name = '深圳市某某科技有限公司';
     form.persons.insuree = person({ name: '李四', cert, sex: '1', age: '20' });
     const insured = confirmed(run(form, page)).reqInsure.insuredList?.[1];
-    expect(shown).toEqual(['被保险人身份证格式不正确']);
+    expect(said).toEqual(['被保险人身份证格式不正确']);
     expect([insured?.sex, insured?.age, Object.keys(insured ?? {}).includes('age')]).toEqual([
       '0',
       age,
@@ -428,7 +430,7 @@ describe('ZhongAn instant start', () => {
   };
 
   it('refuses at 22:00', () => {
-    expect(zaol(22, 0)).toMatchObject({ refusal: '当天无法即时起保，请修改起保时间' });
+    expect(zaol(22, 0)).toMatchObject({ refused: true, messages: ['当天无法即时起保，请修改起保时间'] });
   });
 
   it('passes at 21:59 with the start as the rule time', () => {
@@ -950,7 +952,7 @@ describe('the Beijing identity collection', () => {
       age: '2',
     });
     const confirm = confirmed(run(form, page));
-    expect(shown).toEqual(['投保人身份证格式不正确']);
+    expect(said).toEqual(['投保人身份证格式不正确']);
     expect(confirm.reqCollectIdcard).toMatchObject({
       isEInsure: '0',
       applicantDto: { insuredType: '07', certiCode: 'ORG-1' },
@@ -977,7 +979,7 @@ describe('the Beijing identity collection', () => {
       certDetails: { nationality: '汉族', issuingAuthority: '', idCardEndDate: '2031-01-01' },
     });
     // The submission's own detail check comes first with the same message.
-    expect(run(form, page)).toMatchObject({ refusal: '被保险人身份证签发机构不能为空' });
+    expect(run(form, page)).toMatchObject({ refused: true, messages: ['被保险人身份证签发机构不能为空'] });
   });
 
   it('is absent outside Beijing', () => {

@@ -14,6 +14,7 @@ import {
 import type { FormValues } from '../form/formValues';
 import { identityRecord } from './identity';
 import { readPersons } from '../persons/formPersons';
+import { checkRelationPersons, relationValues } from '../persons/personChecks';
 import { buildReqInsure, isBeijing, mailRefusal, personRecords } from './records';
 import { completeRequest, reQuoteFlag } from './quotation';
 
@@ -27,8 +28,13 @@ export interface Lasting {
   untickEInsure?: boolean;
 }
 
-/** A confirmation's end: the record to send, or the refusal ("" when a validator has spoken). */
-export type Outcome = ({ confirm: PreOrderConfirm } | { refusal: Refusal }) & { lasting: Lasting };
+/**
+ * A confirmation's end: the messages to show, in order (a confirmation that goes on may have
+ * spoken too), and the record to send, or the refusal.
+ */
+export type Outcome = { messages: string[]; lasting: Lasting } & (
+  { confirm: PreOrderConfirm } | { refused: true }
+);
 
 /** What the clock gives the confirmation: now, and ZhongAn's instant start time. */
 export interface Clock {
@@ -43,7 +49,12 @@ export interface Clock {
  */
 export function confirmApplication(form: FormValues, page: PreOrderState, clock: Clock): Outcome {
   const lasting: Lasting = {};
-  const refuse = (refusal: Refusal): Outcome => ({ refusal, lasting });
+  const messages: string[] = [];
+  // Refused after what was said so far, and the refusal's own message when it has one.
+  const refuse = (refusal?: Refusal): Outcome => {
+    if (refusal !== undefined) messages.push(refusal);
+    return { messages, refused: true, lasting };
+  };
   const early = priceRefusal(form, page) ?? periodRefusal(form, page);
   if (early !== undefined) return refuse(early);
   const zhongAn = zhongAnStart(form, page.partnerCode, clock.zhongAnTime, clock.now);
@@ -54,10 +65,12 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const persons = readPersons(form, page, clock.now);
   lasting.regions = { insurer_p_c_aData: persons.insurer.region, insuree_p_c_aData: persons.insuree.region };
 
-  const refusal =
-    personRefusal(form, page, persons) ??
-    deliveryRefusal(form, page, persons.owner) ??
-    licenceRefusal(persons);
+  const personal = personRefusal(form, page, persons);
+  if (personal !== undefined) return refuse(personal);
+  const relation = checkRelationPersons(relationValues(persons), page.identifyType);
+  messages.push(...relation.messages);
+  if (relation.stop) return refuse();
+  const refusal = deliveryRefusal(form, page, persons.owner) ?? licenceRefusal(persons);
   if (refusal !== undefined) return refuse(refusal);
   const records = personRecords(persons);
 
@@ -75,7 +88,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
 
   const req = page.reqQuo;
   // The host opens the form with its request; without one there is nothing to hand back.
-  if (!req) return refuse('');
+  if (!req) return refuse();
   const collect = isBeijing(page.areaCode) ? organisations < 2 : undefined;
   let collected: CollectIdcard | undefined;
   if (collect === true) {
@@ -83,8 +96,9 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
       partnerCode: req.partnerCode,
       quoteNo: page.quoteNo,
     });
+    messages.push(...identity.messages);
     if ('refusal' in identity) return refuse(identity.refusal);
-    collected = identity;
+    collected = identity.record;
   }
 
   const requote = reQuoteFlag(form, starts, page, req.ownerInfo, records);
@@ -99,5 +113,5 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   });
   if (collect !== undefined) confirm.isCollectIdcard = collect;
   if (collected) confirm.reqCollectIdcard = collected;
-  return { confirm, lasting };
+  return { messages, confirm, lasting };
 }

@@ -1,5 +1,5 @@
 import type { CollectIdcard, IdentityParty } from '../../../records/preOrderConfirm';
-import { checkCert, checkMobile } from '../../../toolkit/validateUtil';
+import { certMessage, mobileMessage } from '../../../toolkit/validateUtil';
 import { personLabel } from '../persons/personChecks';
 import type { Persons } from '../persons/personKeys';
 import { detailRefusal } from './checks';
@@ -27,28 +27,33 @@ export interface IdentityPage {
   quoteNo: string;
 }
 
+/** The identity-collection record, or the refusal of a missing certificate detail; with the messages of the numbers. */
+export type IdentityOutcome = { messages: string[] } & ({ record: CollectIdcard } | { refusal: string });
+
 /**
  * The identity-collection record, or the message of its first missing certificate detail. The
- * numbers and mobiles of insured and applicant are checked first with their own messages; a
- * failure there skips the completeness checks but still gives the record.
+ * numbers and mobiles of insured and applicant are checked first, the first failure giving its
+ * message; such a failure skips the completeness checks but still gives the record.
  */
 export function identityRecord(
   form: FormValues,
   persons: Persons<Person>,
   eInsure: string,
   page: IdentityPage,
-): CollectIdcard | { refusal: string } {
+): IdentityOutcome {
   const { insurer: applicant, insuree: insured } = persons;
-  const numbersPass = (['insuree', 'insurer'] as const).every(
-    (key) =>
-      checkCert(persons[key].cert, personLabel(key)) && checkMobile(persons[key].mobile, personLabel(key)),
-  );
-  if (numbersPass)
+  let numbers: string | undefined;
+  for (const key of ['insuree', 'insurer'] as const)
+    numbers ??=
+      certMessage(persons[key].cert, personLabel(key)) ??
+      mobileMessage(persons[key].mobile, personLabel(key));
+  const messages = numbers === undefined ? [] : [numbers];
+  if (numbers === undefined)
     for (const key of ['insurer', 'insuree'] as const) {
       const refusal = detailRefusal(persons[key], form.rows[key].certInfo, personLabel(key));
-      if (refusal !== undefined) return { refusal };
+      if (refusal !== undefined) return { messages, refusal };
     }
-  return {
+  const record: CollectIdcard = {
     isEInsure: eInsure,
     partnerCode: page.partnerCode,
     applicantDto: Object.assign(
@@ -58,4 +63,5 @@ export function identityRecord(
     quoteNo: page.quoteNo,
     insuredDto: Object.assign({ policyHolder: insured.name, phType: insured.typeCode }, party(insured)),
   };
+  return { messages, record };
 }
