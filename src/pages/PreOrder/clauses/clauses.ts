@@ -1,6 +1,7 @@
 import { clauseRequest, request } from '../../../toolkit/bridge';
 import { notice } from '../../../toolkit/commonUtil';
-import { byId, inputById, onTap } from '../../../toolkit/dom';
+import { byId, onTap } from '../../../toolkit/dom';
+import { textAt, writeAt } from '../form/formFields';
 import { readForm } from '../form/readForm';
 import { trimAll } from '../form/trim';
 import { ZHONGAN } from '../period/periodDates';
@@ -47,11 +48,11 @@ const POLICY_PAIR: readonly Box[] = [COMMERCIAL, COMPULSORY];
 const AGENCY_PAIR: readonly Box[] = [AUTHORISATION, GENERAL];
 
 function flagOf(box: Box): Flag {
-  return inputById(box.flag).value === '1' ? '1' : '0';
+  return textAt(box.flag) === '1' ? '1' : '0';
 }
 
 function setFlag(box: Box, value: Flag): void {
-  inputById(box.flag).value = value;
+  writeAt(box.flag, value);
   const image = byId<HTMLImageElement>(box.image);
   image.src = value === '1' ? 'img/checkboxTrue.png' : 'img/checkboxFalse.png';
   image.setAttribute('aria-checked', String(value === '1'));

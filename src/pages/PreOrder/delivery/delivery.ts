@@ -51,7 +51,7 @@ function showMethod(): void {
 export function fillOrderDelivery(parties: OrderParties): void {
   const code = parties.receiverType;
   if (code !== undefined && code !== '') {
-    selectById('method').value = code;
+    writeAt('method', code);
     writeAt('methodShow', parties.receiverName ?? getReceiverTypeOptionName(state.receiverTypeData, code));
   }
   const receiver = orderReceiver(parties);
@@ -70,15 +70,14 @@ export function showEmailRows(invoiceType: unknown): void {
 }
 
 function chooseInvoiceType(): void {
-  const list = selectById('invoicesType_method');
-  const code = list.value;
+  const code = textAt('invoicesType_method');
   toggle(byId('taxList'), code === '1');
   if (code === '1') {
     const address = readForm().persons.owner.address;
     if (address !== '') writeAt('taxRegistAddress', address);
   }
   showEmailRows(code);
-  writeAt('invoicesType_Show', chosenText(list));
+  writeAt('invoicesType_Show', chosenText(selectById('invoicesType_method')));
 }
 
 /** Warns on a text that is no e-mail address of the accepted form. */
@@ -96,10 +95,10 @@ const OWNER_TO_RECEIVER: readonly (readonly [string, string])[] = [
 const EMAIL_FIELDS = ['owner_email', 'insurer_email', 'insuree_email'];
 
 /** Keeps a field to digits; the value is rewritten only when something was removed, so the caret stays put otherwise. */
-function keepDigits(obj: string): void {
-  const field = inputById(obj);
-  const digits = digitsOnly(field.value);
-  if (digits !== field.value) field.value = digits;
+function keepDigits(id: string): void {
+  const text = textAt(id);
+  const digits = digitsOnly(text);
+  if (digits !== text) writeAt(id, digits);
 }
 
 /** Binds the delivery, invoice and e-mail controls once the page is ready. */
@@ -108,9 +107,6 @@ export function bindDelivery(): void {
   selectById('invoicesType_method').addEventListener('change', chooseInvoiceType);
   for (const [from, to] of OWNER_TO_RECEIVER)
     byId(from).addEventListener('change', () => writeAt(to, textAt(from)));
-  for (const id of EMAIL_FIELDS) {
-    const field = inputById(id);
-    field.addEventListener('change', () => warnIfNoMail(field.value));
-  }
+  for (const id of EMAIL_FIELDS) byId(id).addEventListener('change', () => warnIfNoMail(textAt(id)));
   inputById('account').addEventListener('keyup', () => keepDigits('account'));
 }

@@ -22,7 +22,7 @@ import {
   purchasePriceCheck,
   type LiveCheck,
 } from './priceChecks';
-import { writeAt } from '../form/formFields';
+import { textAt, writeAt } from '../form/formFields';
 import { state } from '../state';
 
 // The price and period rows at the top of the form: the live checks of the four numbers, the
@@ -165,7 +165,7 @@ export function saveStartDateCI(date: string): void {
 function saveEndDate(date: unknown, kind: Kind): void {
   const answer = endDateAnswer(
     hostText(date),
-    inputById(`startDate${kind}`).value,
+    textAt(`startDate${kind}`),
     inputById(`instantInureFlag${kind}`).checked,
     state[`resEndDate${kind}`],
   );

@@ -71,7 +71,7 @@ function modifyCertDate(id: string): void {
 export function saveCertDate(id: unknown, date: unknown): void {
   // Only the fields a request can name; a cancelled pick carries no date and leaves the field.
   if (typeof id !== 'string' || !CERT_DATE_FIELDS.includes(id) || isNoDate(date)) return;
-  inputById(id).value = String(date);
+  writeAt(id, String(date));
 }
 
 /** Hides the row `ele` while the switch `id` is on (a document valid for life has no end date). */

@@ -26,12 +26,16 @@ import { state } from '../state';
 
 /** The identity-type list of a person. */
 export function typeList(person: PersonKey): HTMLSelectElement {
-  return selectById(`${person}_identifyType`);
+  return selectById(typeId(person));
+}
+
+function typeId(person: PersonKey): string {
+  return `${person}_identifyType`;
 }
 
 /** The types the three lists hold now ("" where a list has no chosen entry). */
 export function personTypes(): PersonTypes {
-  return byPerson((person) => typeList(person).value);
+  return byPerson((person) => textAt(typeId(person)));
 }
 
 /** Whether the applicant follows the owner (its tick `sameFlag_insurer`). */
@@ -79,9 +83,8 @@ function showCardEnd(person: PersonKey, shown: boolean): void {
  * gives all the rows the type decides.
  */
 export function showChosenType(person: PersonKey): PersonRows {
-  const list = typeList(person);
-  const label = chosenText(list);
-  const rows = personRows(list.value, label, state.idDisCode);
+  const label = chosenText(typeList(person));
+  const rows = personRows(textAt(typeId(person)), label, state.idDisCode);
   writeAt(typeLabelId(person), label);
   showSexAge(person, rows.sexAge);
   showCardEnd(person, rows.cardEnd);
@@ -93,7 +96,7 @@ export function showChosenType(person: PersonKey): PersonRows {
  * the leader's certificate block.
  */
 function followType(follower: PersonKey, leader: PersonKey, certInfo: boolean): void {
-  typeList(follower).value = typeList(leader).value;
+  writeAt(typeId(follower), textAt(typeId(leader)));
   const label = textAt(typeLabelId(leader));
   writeAt(typeLabelId(follower), label);
   showSexAge(follower, !isIdCardLabel(label));
@@ -109,7 +112,7 @@ function showOwnType(person: PersonKey): boolean {
 }
 
 function ownerTypeChosen(): void {
-  const code = typeList('owner').value;
+  const code = textAt(typeId('owner'));
   const followedByInsured = state.checkSameTypeFlag === 'chezhu';
   const followedByApplicant = applicantIsOwner();
   const certInfo = showOwnType('owner');
@@ -127,7 +130,7 @@ function ownerTypeChosen(): void {
 
 function applicantTypeChosen(): void {
   const certInfo = showOwnType('insurer');
-  applyEInsureRule(typeList('insurer').value);
+  applyEInsureRule(textAt(typeId('insurer')));
   if (state.checkSameTypeFlag === 'toubaoren') {
     followType('insuree', 'insurer', certInfo);
   }
@@ -135,7 +138,7 @@ function applicantTypeChosen(): void {
 
 function insuredTypeChosen(): void {
   showOwnType('insuree');
-  applyEInsureRule(typeList('insuree').value);
+  applyEInsureRule(textAt(typeId('insuree')));
 }
 
 const TYPE_CHOSEN: Readonly<Record<PersonKey, () => void>> = {
@@ -147,7 +150,7 @@ const TYPE_CHOSEN: Readonly<Record<PersonKey, () => void>> = {
 /** Sets whom the insured follows with its list entry and label; the insured's own block is the caller's. */
 export function setInsuredMode(mode: InsuredMode, label: string): void {
   state.checkSameTypeFlag = mode;
-  selectById('beitoubao_method').value = mode;
+  writeAt('beitoubao_method', mode);
   writeAt('beitoubao_Show', label);
 }
 
@@ -157,12 +160,12 @@ export function showInsuredBlock(shown: boolean): void {
 }
 
 function insuredSourceChosen(): void {
-  const list = selectById('beitoubao_method');
-  if (!isInsuredMode(list.value)) return;
-  setInsuredMode(list.value, chosenText(list));
-  showInsuredBlock(list.value === 'ziji');
+  const mode = textAt('beitoubao_method');
+  if (!isInsuredMode(mode)) return;
+  setInsuredMode(mode, chosenText(selectById('beitoubao_method')));
+  showInsuredBlock(mode === 'ziji');
   // Nothing is copied now: the insured takes the type of whom it follows only when that type is chosen again.
-  applyEInsureRule(personTypes()[modePerson(list.value)]);
+  applyEInsureRule(personTypes()[modePerson(mode)]);
 }
 
 /** A choice whose label shows the chosen entry's text (sex, nation). */
