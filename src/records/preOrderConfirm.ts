@@ -24,11 +24,19 @@ export interface CollectIdcard {
   insuredDto: { policyHolder: string; phType: string } & IdentityParty;
 }
 
+/** ZhongAn's moved instant starts: a date and an "hh:mm" for each kind it moved. */
+export interface MovedStarts {
+  startDateBI?: string;
+  startHourBI?: string;
+  startDateCI?: string;
+  startHourCI?: string;
+}
+
 /** The confirm record, keys in the order they travel. */
 export interface PreOrderConfirm {
   IsBIDateChange: boolean;
   IsCIDateChange: boolean;
-  startDate: Record<string, string>;
+  startDate: MovedStarts;
   applyQueryCode?: unknown;
   forceQueryCode?: unknown;
   cicpTransrNo?: unknown;

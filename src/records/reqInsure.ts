@@ -2,10 +2,10 @@ import { readHostRecord } from './hostJson';
 
 /**
  * A person of the application: owner, insured or applicant, told apart by `insuredFlag` (see
- * `ROLE`). Each role sends its keys in an order of its own; the host may add keys, which travel on
- * through the open index.
+ * `ROLE`). Each role sends its keys in an order of its own. A type, not an interface, so that the
+ * request's open person list takes it.
  */
-export interface PersonRecord {
+export type PersonRecord = {
   insuredFlag?: string;
   insuredName?: string;
   /** "3", the owner's record only. */
@@ -33,58 +33,55 @@ export interface PersonRecord {
   cityName?: string | null;
   districtCode?: string;
   districtName?: string | null;
-  [key: string]: unknown;
-}
+};
 
-/** Where the policy documents go: the receiver, not the delivery method. */
+/** Where the policy documents go: the receiver, not the delivery method; the region when it goes. */
 export interface ShippingInfo {
-  receiverName?: string;
-  receiverAddress?: string;
-  receiverMobile?: string;
+  receiverName: string;
+  receiverAddress: string;
+  receiverMobile: string;
   provinceName?: string | null;
+  provinceCode?: string;
   cityName?: string | null;
+  cityCode?: string;
   districtName?: string | null;
-  [key: string]: unknown;
+  districtCode?: string;
 }
 
 /** The invoice: type "1" carries the five tax fields, any other type a null tax number and address. */
 export interface InvoiceInfo {
-  invoiceType?: string | null;
+  invoiceType: string | null;
   /** "3" for an applicant of type "07", else "4". */
-  taxpayerType?: string;
-  taxNumber?: string | null;
-  taxRegistAddress?: string | null;
+  taxpayerType: '3' | '4';
+  taxNumber: string | null;
+  taxRegistAddress: string | null;
   bank?: string;
   phoneNumber?: string;
   account?: string;
-  [key: string]: unknown;
 }
 
 /**
  * The application record as the form sends it and the host hands it on to the summary. Its keys
  * travel in the order `businessNo`, `quoteNo`, `areaCode`, `insuredList`, `receiverType`,
- * `receiverName`, `isEInsure`, `shippingInfo`, `issueCode`, `issueCodeTime`, `invoiceInfo`; the host
- * may add its own.
+ * `receiverName`, `isEInsure`, `shippingInfo`, `issueCode`, `invoiceInfo`.
  */
 export interface ReqInsure {
   /** As the request gave them; undefined (left out of the JSON) when it had none. */
-  businessNo?: string | undefined;
-  quoteNo?: string;
-  areaCode?: unknown;
-  /** [owner, insured, applicant] as the form builds it; the host's copy may carry drivers too. */
-  insuredList?: PersonRecord[] | null;
+  businessNo: string | undefined;
+  quoteNo: string;
+  areaCode: unknown;
+  /** Owner, insured, applicant. */
+  insuredList: PersonRecord[];
   /** The delivery method's code. */
-  receiverType?: string;
+  receiverType: string;
   /** The delivery method's name (a method, not a person). */
-  receiverName?: string;
+  receiverName: string;
   /** "1" or "0"; "" while the form hides the electronic-application row. */
-  isEInsure?: string;
-  shippingInfo?: ShippingInfo | null;
+  isEInsure: '1' | '0' | '';
+  shippingInfo: ShippingInfo;
   /** "" outside the Beijing area; the form carries no verification code there, so it is left out. */
-  issueCode?: string;
-  issueCodeTime?: string;
-  invoiceInfo?: InvoiceInfo;
-  [key: string]: unknown;
+  issueCode?: '';
+  invoiceInfo: InvoiceInfo;
 }
 
 /**

@@ -124,4 +124,4 @@ export interface FormValues {
 }
 
 /** A switch as the host's records carry it. */
-export const flag = (on: boolean): string => (on ? '1' : '0');
+export const flag = (on: boolean): '1' | '0' => (on ? '1' : '0');

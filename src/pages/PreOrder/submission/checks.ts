@@ -1,4 +1,5 @@
 import { hostNumber } from '../../../records/hostJson';
+import type { MovedStarts } from '../../../records/preOrderConfirm';
 import { isCertNumber, isEmptyString, isNumber } from '../../../toolkit/validateUtil';
 import { receiverMessage } from '../delivery/deliveryRules';
 import { endDateAnswer, instantStartRefused, KINDS, splitPeriodField, ZHONGAN } from '../period/periodDates';
@@ -106,7 +107,7 @@ export function submittedStarts(
 export interface ZhongAnStart {
   IsBIDateChange: boolean;
   IsCIDateChange: boolean;
-  startDate: { startDateBI?: string; startHourBI?: string; startDateCI?: string; startHourCI?: string };
+  startDate: MovedStarts;
 }
 
 /**

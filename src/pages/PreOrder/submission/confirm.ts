@@ -92,7 +92,7 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const collect = isBeijing(page.areaCode) ? organisations < 2 : undefined;
   let collected: CollectIdcard | undefined;
   if (collect === true) {
-    const identity = identityRecord(form, persons, reqInsure.isEInsure as string, {
+    const identity = identityRecord(form, persons, reqInsure.isEInsure, {
       partnerCode: req.partnerCode,
       quoteNo: page.quoteNo,
     });
@@ -103,14 +103,15 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
 
   const requote = reQuoteFlag(form, starts, page, req.ownerInfo, records);
   // The record opens with ZhongAn's correction, its three keys in their order.
-  const confirm: PreOrderConfirm = Object.assign(zhongAn, {
+  const confirm: PreOrderConfirm = {
+    ...zhongAn,
     applyQueryCode: page.applyQueryCode,
     forceQueryCode: page.forceQueryCode,
     cicpTransrNo: page.cicpTransrNo,
     reqInsure,
     reQuoteFlag: requote,
     reqQuotation: completeRequest(req, form, starts, page, records),
-  });
+  };
   if (collect !== undefined) confirm.isCollectIdcard = collect;
   if (collected) confirm.reqCollectIdcard = collected;
   return { messages, confirm, lasting };

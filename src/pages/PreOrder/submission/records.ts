@@ -70,6 +70,9 @@ const APPLICANT_KEYS = [
 
 type RecordKey = (typeof OWNER_KEYS)[number];
 
+// What a person record may take, a key without a value being left out.
+type PersonValues = { [K in RecordKey]?: PersonRecord[K] | undefined };
+
 /** The region keys a record carries, those the picked region holds. */
 function regionKeys(region: Pca): Pick<Pca, (typeof REGION)[number]> {
   // The region record is the host's answer: only its six keys go on, so it can put nothing else in.
@@ -84,7 +87,7 @@ function regionKeys(region: Pca): Pick<Pca, (typeof REGION)[number]> {
 // is left out.
 function personRecord(person: Person, flag: string, keys: readonly RecordKey[]): PersonRecord {
   const details: Partial<CertDetails> = person.certDetails || {};
-  const values = Object.assign({}, regionKeys(person.region), details, person, {
+  const values: PersonValues = Object.assign({}, regionKeys(person.region), details, person, {
     insuredFlag: flag,
     insuredName: person.name,
     insuredNature: '3',
@@ -92,10 +95,14 @@ function personRecord(person: Person, flag: string, keys: readonly RecordKey[]):
     identifyType: person.typeCode,
     validity: person.cardEnd,
   });
-  // A plain record first: the summary's type narrows some keys to texts, the form sends the age as a number.
-  const record: Record<string, unknown> = {};
-  for (const key of keys) if (values[key] !== undefined) record[key] = values[key];
+  const record: PersonRecord = {};
+  for (const key of keys) copyKey(record, values, key);
   return record;
+}
+
+function copyKey<K extends RecordKey>(record: PersonRecord, values: PersonValues, key: K): void {
+  const value = values[key];
+  if (value !== undefined) record[key] = value;
 }
 
 /** The three records in the application's order: owner, insured, applicant. */
@@ -138,14 +145,12 @@ export function shippingInfo(
 
 /** The invoice record: the tax rows for type "1", else no tax number or address. */
 export function invoiceInfo(form: FormValues, applicant: PersonRecord): InvoiceInfo {
-  const invoice: InvoiceInfo = {
+  const taxes = form.invoiceType === '1' ? form.tax : { taxNumber: null, taxRegistAddress: null };
+  return {
     invoiceType: form.invoiceType,
     taxpayerType: applicant.identifyType === '07' ? '3' : '4',
+    ...taxes,
   };
-  return Object.assign(
-    invoice,
-    form.invoiceType === '1' ? form.tax : { taxNumber: null, taxRegistAddress: null },
-  );
 }
 
 /** The page values the application record carries. */
@@ -173,7 +178,7 @@ export function buildReqInsure(
   records: PersonRecords,
   eInsureChecked: boolean,
 ): ReqInsure {
-  const reqInsure: ReqInsure = {
+  return {
     businessNo: page.businessNo,
     quoteNo: page.quoteNo,
     areaCode: page.areaCode,
@@ -182,10 +187,9 @@ export function buildReqInsure(
     receiverName: form.methodName,
     isEInsure: form.eInsureVisible ? flag(eInsureChecked) : '',
     shippingInfo: shippingInfo(form, page.rec_p_c_aData, page.showAddressFlag),
+    ...(isBeijing(page.areaCode) ? {} : { issueCode: '' as const }),
+    invoiceInfo: invoiceInfo(form, records.applicant),
   };
-  if (!isBeijing(page.areaCode)) reqInsure.issueCode = '';
-  reqInsure.invoiceInfo = invoiceInfo(form, records.applicant);
-  return reqInsure;
 }
 
 /** The e-mails after the copy rules, owner, applicant, insured: required for invoice type "3", well formed when given. */
