@@ -5,6 +5,7 @@ import { readForm } from './form/readForm';
 import { getZhongAnDate } from './period/periodDates';
 import { state } from './state';
 import { confirmApplication } from './submission/confirm';
+import { APPLICATION_TRIM } from './submission/records';
 import { bindDelivery, initReceiverType } from './delivery/delivery';
 import { columnDisplay, fieldDisplay } from './setup/fieldDisplay';
 import { initPage } from './setup/initPage';
@@ -81,7 +82,10 @@ onReady(bindControls);
  */
 export function getPreOrder(): void {
   const now = new Date();
-  const outcome = confirmApplication(readForm(), state, { now, zhongAnTime: getZhongAnDate(now) });
+  const outcome = confirmApplication(readForm(APPLICATION_TRIM), state, {
+    now,
+    zhongAnTime: getZhongAnDate(now),
+  });
   const { regions, untickEInsure } = outcome.lasting;
   if (regions) Object.assign(state, regions);
   if (untickEInsure === true) inputById('isEInsure').checked = false;

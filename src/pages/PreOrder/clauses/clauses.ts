@@ -3,10 +3,9 @@ import { notice } from '../../../toolkit/commonUtil';
 import { byId, onTap } from '../../../toolkit/dom';
 import { textAt, writeAt } from '../form/formFields';
 import { readForm } from '../form/readForm';
-import { trimAll } from '../form/trim';
 import { ZHONGAN } from '../period/periodDates';
 import { state } from '../state';
-import { gpicNotifyRequest } from './gpicNotice';
+import { gpicNotifyRequest, NOTICE_TRIM } from './gpicNotice';
 
 // The clause block: every tap on a box flips its flag and tells the host one agreement value. The
 // page never judges agreement itself; the host decides what the latest value allows.
@@ -96,7 +95,7 @@ function readGeneralClause(): void {
 
 /** The GPIC floating-rate label: asks the host for the notice of the persons and delivery entered. */
 function readFloatingRateNotice(): void {
-  const outcome = gpicNotifyRequest(readForm(trimAll), state, new Date());
+  const outcome = gpicNotifyRequest(readForm(NOTICE_TRIM), state, new Date());
   for (const message of outcome.messages) notice(message);
   if (outcome.request) request('preOrder/clause/read', outcome.request, 'read_clause');
 }

@@ -2,6 +2,7 @@ import type { GpicNotifyRequest } from '../../../records/gpicNotify';
 import { ROLE } from '../../../records/reqQuotation';
 import { receiverMessage } from '../delivery/deliveryRules';
 import type { FormValues } from '../form/formValues';
+import { trimAll } from '../form/trim';
 import {
   addressMessage,
   checkRelationPersons,
@@ -14,6 +15,9 @@ import { readPersons } from '../persons/formPersons';
 
 // The GPIC floating-rate notice asks the host for the notice of the persons and the delivery on the
 // form: the persons as the application derives and copies them, every white space trimmed.
+
+/** The notice trims every white space of the persons and the receiver, as it always has. */
+export const NOTICE_TRIM = trimAll;
 
 /** The page values the notice reads. */
 export type NoticeState = Pick<

@@ -12,7 +12,8 @@ import {
   readDeliveryMethods,
 } from './deliveryRules';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
-import { readForm } from '../form/readForm';
+import { readFormPerson } from '../form/readForm';
+import { trimSpaces } from '../form/trim';
 import { orderReceiver } from '../persons/personFills';
 import { state } from '../state';
 
@@ -73,7 +74,8 @@ function chooseInvoiceType(): void {
   const code = textAt('invoicesType_method');
   toggle(byId('taxList'), code === '1');
   if (code === '1') {
-    const address = readForm().persons.owner.address;
+    // Plain spaces, as the application that sends the tax address trims them.
+    const address = readFormPerson('owner', trimSpaces).address;
     if (address !== '') writeAt('taxRegistAddress', address);
   }
   showEmailRows(code);

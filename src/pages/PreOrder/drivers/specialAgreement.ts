@@ -8,6 +8,9 @@ import { checkRelationPersons, relationValues } from '../persons/personChecks';
 import { state } from '../state';
 import { readPersons, type Person } from '../persons/formPersons';
 
+// The special agreement trims every white space of what it sends, as it always has.
+const ENGAGE_TRIM = trimAll;
+
 function engagePerson(person: Person): EngagePerson {
   return {
     insuredName: person.name,
@@ -24,7 +27,7 @@ function engagePerson(person: Person): EngagePerson {
  * pass their checks first. Asked afresh at every tap, changing nothing.
  */
 function requestSpecialAgreement(): void {
-  const form = readForm(trimAll);
+  const form = readForm(ENGAGE_TRIM);
   const persons = readPersons(form, state, new Date());
   const verdict = checkRelationPersons(relationValues(persons), state.identifyType);
   for (const message of verdict.messages) notice(message);

@@ -4,7 +4,6 @@ import { readRunAreaCode } from '../drivers/drivingArea';
 import { cardEndField, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
 import { selectById, textAt } from './formFields';
 import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';
-import { trimSpaces } from './trim';
 
 // The one read of the form: the page into plain values, nothing decided here. The application, the
 // snapshot, the floating-rate notice and the special agreement all build from what it gives.
@@ -44,7 +43,7 @@ const PAGE: FormSource = {
 type Trimmer = (text: string) => string;
 
 /** A person's fields, each trimmed by `trim`; the sex list's fixed codes read the same either way. */
-function readFormPerson(source: FormSource, person: PersonKey, trim: Trimmer): PersonFields {
+export function readFormPerson(person: PersonKey, trim: Trimmer, source: FormSource = PAGE): PersonFields {
   const { text, ticked, chosen, shown } = source;
   const field = (ending: string): string => trim(text(person + ending));
   const fields: PersonFields = {
@@ -98,17 +97,14 @@ const AS_TYPED = [
 ] as const;
 const TRIMMED = ['transferDate', 'purchasePrice', 'expectDiscount', 'method'] as const;
 
-/**
- * The form as it stands, its texts trimmed by `trim`: plain spaces for the application (`trimSpaces`),
- * every white space for the records that always trimmed so (`trimAll`).
- */
-export function readForm(trim: Trimmer = trimSpaces, source: FormSource = PAGE): FormValues {
+/** The form as it stands, its texts trimmed by the trim of the record it is read for. */
+export function readForm(trim: Trimmer, source: FormSource = PAGE): FormValues {
   const { text, ticked, chosen, shown, visible } = source;
   const trimmed = (id: string): string => trim(text(id));
   const persons = {} as FormValues['persons'];
   const rows = {} as FormValues['rows'];
   for (const person of PERSONS) {
-    persons[person] = readFormPerson(source, person, trim);
+    persons[person] = readFormPerson(person, trim, source);
     rows[person] = personRows(source, person);
   }
   return Object.assign(readEach(AS_TYPED, text), readEach(TRIMMED, trimmed), {

@@ -15,11 +15,7 @@ export function trimSpaces(str: string): string {
   return trimSpacesStart(trimSpacesEnd(str));
 }
 
-/**
- * Every white space at either end. The application record trims plain spaces only (`trimSpaces`); the
- * snapshot, the floating-rate notice and the special agreement have always trimmed every white
- * space: each record keeps the trim it was sent with.
- */
+/** Every white space at either end; each record's builder names the trim it takes. */
 export function trimAll(text: string): string {
   return text.trim();
 }

@@ -1,13 +1,13 @@
 import type { HostRecord } from '../../../records/hostJson';
 import { flag, TAX_FIELDS, type FormValues, type PersonFields } from '../form/formValues';
+import { trimAll } from '../form/trim';
 import { applyCopyRules } from '../persons/copyRules';
 import { byPerson, ID_END_ROW, PERSONS, type PersonKey } from '../persons/personKeys';
 import { splitPeriodField, type Kind } from '../period/periodDates';
 import type { PreOrderState } from '../state';
 import { personEntries, type PersonSnapshot } from './snapshotRules';
 
-// The snapshot record of the form, from the form's one read (every white space trimmed) and the
-// displays of the rows it keeps.
+// The snapshot record of the form, from the form's one read and the displays of the rows it keeps.
 
 /** A record's key and its value. */
 type Entry = [key: string, value: unknown];
@@ -34,8 +34,19 @@ export function typeCodeKey(person: PersonKey): string {
   return `${person}idval`;
 }
 
-/** The receiver's fields, by the record's keys (the ids of their fields). */
-export const RECEIVER_FIELDS = ['rec_name', 'rec_mobile', 'rec_addr'];
+// The receiver's fields by the record's keys (the ids of their fields), with the value each keeps.
+const RECEIVER_VALUES = { rec_name: 'name', rec_mobile: 'mobile', rec_addr: 'addressAsTyped' } as const;
+
+/** The receiver's fields, by the record's keys. */
+export const RECEIVER_FIELDS = Object.keys(RECEIVER_VALUES) as (keyof typeof RECEIVER_VALUES)[];
+
+/** The record's key of a person's long-term box. */
+export function isLongKey(person: PersonKey): string {
+  return `${person}_isLong`;
+}
+
+/** The snapshot trims every white space, as it always has: a restore gives back no tab or line break at either end. */
+export const SNAPSHOT_TRIM = trimAll;
 
 function display(shown: boolean): 'block' | 'none' {
   return shown ? 'block' : 'none';
@@ -93,7 +104,7 @@ export function buildBackInfo(
     ...personEntries('owner', persons.owner),
     ['checkSameTypeFlag', page.checkSameTypeFlag],
     ...perPerson((person) => [`${person}cert`, display(form.rows[person].certInfo)]),
-    ...perPerson((person) => [`${person}_isLong`, isLong(person)]),
+    ...perPerson((person) => [isLongKey(person), isLong(person)]),
     ['isEInsureBtn', form.eInsureChecked],
     ['isEInsureBtnDis', display(displays.isEInsureBtn)],
     ...perPerson((person) => [ID_END_ROW[person], display(displays.idEndRows[person])]),
@@ -108,9 +119,7 @@ export function buildBackInfo(
     ['sameFlag_insurer', flag(form.sameAsOwner)],
     ...personEntries('insurer', persons.insurer),
     ['receiverType', form.methodChosen],
-    ['rec_name', receiver.name],
-    ['rec_mobile', receiver.mobile],
-    ['rec_addr', receiver.addressAsTyped],
+    ...RECEIVER_FIELDS.map((id): Entry => [id, receiver[RECEIVER_VALUES[id]]]),
     ['driverInfos', page.driverInfos],
     ['runAreaCode', form.runArea],
   ]);

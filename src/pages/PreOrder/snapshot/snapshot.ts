@@ -9,13 +9,20 @@ import { chooseRunArea } from '../drivers/drivingArea';
 import { chosenText, selectById, writeAt } from '../form/formFields';
 import { TAX_FIELDS } from '../form/formValues';
 import { readForm } from '../form/readForm';
-import { trimAll } from '../form/trim';
 import { hasEndDate, joinStart, KINDS } from '../period/periodDates';
 import { byPerson, ID_END_ROW, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
 import { isOrganisationType } from '../persons/personTypes';
 import { lockEInsure, personTypes, setApplicantIsOwner, setInsuredMode, typeList } from '../persons/persons';
 import { carInfo, keepRestoredPersons, state } from '../state';
-import { buildBackInfo, CARD_END, RECEIVER_FIELDS, typeCodeKey, type SnapshotDisplays } from './backInfo';
+import {
+  buildBackInfo,
+  CARD_END,
+  isLongKey,
+  RECEIVER_FIELDS,
+  SNAPSHOT_TRIM,
+  typeCodeKey,
+  type SnapshotDisplays,
+} from './backInfo';
 import { PERSON_VALUES, restoredRate } from './snapshotRules';
 
 // Before the host leaves the form it takes a snapshot of what the user entered; on the way back
@@ -34,7 +41,11 @@ function readDisplays(): SnapshotDisplays {
 
 /** Hands the host the snapshot of the form as it stands, to come back through `initPageBack`. */
 export function getBackInfo(): void {
-  request('preOrder/record/back', buildBackInfo(readForm(trimAll), readDisplays(), state), 'initPageBack');
+  request(
+    'preOrder/record/back',
+    buildBackInfo(readForm(SNAPSHOT_TRIM), readDisplays(), state),
+    'initPageBack',
+  );
 }
 
 // Rows the restore opens slide open; the class restarts the stylesheet's animation.
@@ -124,7 +135,7 @@ function restoreType(bo: HostRecord, person: PersonKey): unknown {
 function restorePerson(bo: HostRecord, person: PersonKey): void {
   putDisplay(`${person}_certInfo`, bo[`${person}cert`]);
   putDisplay(ID_END_ROW[person], bo[ID_END_ROW[person]]);
-  putTick(`${person}_isLong`, bo[`${person}_isLong`]);
+  putTick(`${person}_isLong`, bo[isLongKey(person)]);
   for (const value of PERSON_VALUES) {
     const id = `${person}_${value}`;
     const kept = bo[id];

@@ -104,7 +104,9 @@ export function confirmApplication(form: FormValues, page: PreOrderState, clock:
   const requote = reQuoteFlag(form, starts, page, req.ownerInfo, records);
   // The record opens with ZhongAn's correction, its three keys in their order.
   const confirm: PreOrderConfirm = {
-    ...zhongAn,
+    IsBIDateChange: zhongAn.IsBIDateChange,
+    IsCIDateChange: zhongAn.IsCIDateChange,
+    startDate: zhongAn.startDate,
     applyQueryCode: page.applyQueryCode,
     forceQueryCode: page.forceQueryCode,
     cicpTransrNo: page.cicpTransrNo,

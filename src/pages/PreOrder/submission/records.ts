@@ -5,6 +5,7 @@ import { valueText } from '../../../records/hostJson';
 import { isMailAddress } from '../delivery/deliveryRules';
 import { personLabel } from '../persons/personChecks';
 import { flag, type CertDetails, type FormValues } from '../form/formValues';
+import { trimSpaces } from '../form/trim';
 import type { Person } from '../persons/formPersons';
 import { PERSONS, type PersonKey, type Persons } from '../persons/personKeys';
 
@@ -145,12 +146,13 @@ export function shippingInfo(
 
 /** The invoice record: the tax rows for type "1", else no tax number or address. */
 export function invoiceInfo(form: FormValues, applicant: PersonRecord): InvoiceInfo {
-  const taxes = form.invoiceType === '1' ? form.tax : { taxNumber: null, taxRegistAddress: null };
-  return {
+  const invoice: InvoiceInfo = {
     invoiceType: form.invoiceType,
     taxpayerType: applicant.identifyType === '07' ? '3' : '4',
-    ...taxes,
+    taxNumber: null,
+    taxRegistAddress: null,
   };
+  return form.invoiceType === '1' ? Object.assign(invoice, form.tax) : invoice;
 }
 
 /** The page values the application record carries. */
@@ -161,6 +163,12 @@ export interface InsureState {
   showAddressFlag: boolean | undefined;
   rec_p_c_aData: Pca;
 }
+
+/**
+ * The application trims plain spaces only (U+0020): a tab or a line break the user typed stays part
+ * of the value, as the host has always received it.
+ */
+export const APPLICATION_TRIM = trimSpaces;
 
 /** True in the Beijing area; an area code given as a number reads by its digits, null as none. */
 export function isBeijing(areaCode: unknown): boolean {
@@ -178,7 +186,7 @@ export function buildReqInsure(
   records: PersonRecords,
   eInsureChecked: boolean,
 ): ReqInsure {
-  return {
+  const reqInsure: ReqInsure = {
     businessNo: page.businessNo,
     quoteNo: page.quoteNo,
     areaCode: page.areaCode,
@@ -187,9 +195,11 @@ export function buildReqInsure(
     receiverName: form.methodName,
     isEInsure: form.eInsureVisible ? flag(eInsureChecked) : '',
     shippingInfo: shippingInfo(form, page.rec_p_c_aData, page.showAddressFlag),
-    ...(isBeijing(page.areaCode) ? {} : { issueCode: '' as const }),
+    issueCode: '',
     invoiceInfo: invoiceInfo(form, records.applicant),
   };
+  if (isBeijing(page.areaCode)) delete reqInsure.issueCode;
+  return reqInsure;
 }
 
 /** The e-mails after the copy rules, owner, applicant, insured: required for invoice type "3", well formed when given. */
