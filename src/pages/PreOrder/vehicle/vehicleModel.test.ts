@@ -1,60 +1,75 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { isRecord } from '../../../records/hostJson';
 import { resetState, state } from '../state';
+import { confirmApplication } from '../submission/confirm';
+import { NOW, validForm, validPage } from '../testing/testValues';
 import { takeCarModel } from './vehicleModel';
 
-function request(seatCount: string): void {
+// The form as its setup left it, the request carrying a vehicle and a passenger line of four seats.
+beforeEach(() => {
   resetState();
+  const page = validPage();
+  Object.assign(state, page);
   state.reqQuo = {
-    carInfo: { licenseNo: '粤B12345', fuelType: 'A1', exhaustScale: '1.6', powerScale: '90', seatCount },
+    ...page.reqQuo,
+    carInfo: { licenseNo: '粤B12345', fuelType: 'A1', exhaustScale: '1.6', powerScale: '90', seatCount: '5' },
     kindList: [
-      { kindCode: 'A', amount: '120000' },
+      { kindCode: 'B', amount: '1000000' },
       { kindCode: 'D12', amount: 40000, unitAmount: '10000', quantity: 4 },
     ],
   };
+});
+
+/** The record the next confirmation sends. */
+function nextConfirm() {
+  const outcome = confirmApplication(validForm(), state, { now: NOW, zhongAnTime: '2027-01-01 12:00' });
+  if ('refused' in outcome) throw new Error(`refused: ${outcome.messages.join(' | ')}`);
+  return outcome.confirm;
 }
 
-describe('a model answer', () => {
-  beforeEach(() => request('5'));
+const passengers = (kindList: unknown[] | undefined): unknown =>
+  kindList?.find((line) => isRecord(line) && line.kindCode === 'D12');
 
-  it.each([
-    ['5', 4, 40000],
-    ['1', 0, 0],
-    ['0', 0, 0],
-  ])('with %s seats recounts the passenger line to %s and %s', (seatCount, quantity, amount) => {
-    takeCarModel({ seatCount, fuelType: 'B1', exhaustScale: 2, powerScale: '120', modelName: 'm' });
-    expect(state.reqQuo?.kindList?.[1]).toEqual({ kindCode: 'D12', amount, unitAmount: '10000', quantity });
-    expect(state.reqQuo?.kindList?.[0]).toEqual({ kindCode: 'A', amount: '120000' });
+describe('a model answer, as the next confirmation sends it', () => {
+  it('without one, the confirmation does not quote again', () => {
+    expect(nextConfirm().reQuoteFlag).toBe(false);
   });
 
-  it('keeps the model, marks the change and carries the edited values into the vehicle', () => {
-    const record = { modelName: 'm', seatCount: '7', fuelType: 'B1', exhaustScale: 2, powerScale: '120' };
-    takeCarModel(record);
-    expect(state.modelPicked).toBe(true);
-    expect(state.car).toBe(record);
-    expect(state.reqQuo?.carInfo).toEqual({
+  it('quotes again, with the edited values in the vehicle and the passenger line recounted', () => {
+    takeCarModel({ modelName: 'm', seatCount: '7', fuelType: 'B1', exhaustScale: 2, powerScale: '120' });
+    const confirm = nextConfirm();
+    expect(confirm.reQuoteFlag).toBe(true);
+    expect(confirm.reqQuotation.carInfo).toMatchObject({
       licenseNo: '粤B12345',
       fuelType: 'B1',
       exhaustScale: 2,
       powerScale: '120',
       seatCount: '7',
     });
+    expect(passengers(confirm.reqQuotation.kindList)).toEqual({
+      kindCode: 'D12',
+      amount: 60000,
+      unitAmount: '10000',
+      quantity: 6,
+    });
+    expect(confirm.reqQuotation.kindList?.[0]).toEqual({ kindCode: 'B', amount: '1000000' });
   });
 
-  it('with a seat count that is no number leaves the lines as they were', () => {
+  it('with a seat count that is no number quotes again and leaves the lines as they were', () => {
     takeCarModel({ seatCount: '七', modelName: 'm' });
-    expect(state.reqQuo?.kindList?.[1]).toEqual({
+    const confirm = nextConfirm();
+    expect(confirm.reQuoteFlag).toBe(true);
+    expect(passengers(confirm.reqQuotation.kindList)).toEqual({
       kindCode: 'D12',
       amount: 40000,
       unitAmount: '10000',
       quantity: 4,
     });
-    expect(state.modelPicked).toBe(true);
   });
 
-  it('before the setup, keeps the model and changes no request', () => {
+  it('before the setup, changes no request', () => {
     resetState();
     takeCarModel({ seatCount: '5' });
-    expect(state.car).toEqual({ seatCount: '5' });
     expect(state.reqQuo).toBeUndefined();
   });
 });
