@@ -1,3 +1,5 @@
+import { addressFrom } from './packageLink';
+
 /**
  * Keeps the place of a picture that did not load empty. A web view draws a broken-image mark and
  * the alt text for it; a picture the package lacks on purpose (an edition without it) or a host
@@ -25,12 +27,8 @@ const PICTURE_SCHEMES: readonly string[] = ['http:', 'https:', 'data:'];
  * keeps what it showed.
  */
 export function isPictureAddress(address: string, page: string): boolean {
-  let target: URL;
-  try {
-    target = new URL(address, page);
-  } catch {
-    return false;
-  }
+  const target = addressFrom(address, page);
+  if (!target) return false;
   const own = new URL(page);
   return (
     PICTURE_SCHEMES.includes(target.protocol) ||
