@@ -99,16 +99,15 @@ describe('application-cache update', () => {
     expect(idle.reloads).toHaveLength(0);
   });
 
-  it('keeps the page when the swap fails, and ignores cache errors', () => {
+  it('keeps the page when the swap fails, and listens for the update alone', () => {
     const failing = fakeWindow(4, () => {
       throw new Error('INVALID_STATE');
     });
     watchApplicationCache(failing.win);
     expect(() => failing.cache.dispatchEvent(new Event('updateready'))).not.toThrow();
     expect(failing.swaps).toHaveLength(1);
-    expect(failing.listeners.get('error')).toHaveLength(1);
-    expect(() => failing.cache.dispatchEvent(new Event('error'))).not.toThrow();
     expect(failing.reloads).toHaveLength(0);
+    expect([...failing.listeners.keys()]).toEqual(['updateready']);
   });
 
   it('does nothing in a web view without an application cache', () => {

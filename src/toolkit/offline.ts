@@ -20,5 +20,4 @@ export function watchApplicationCache(win: Window = window): void {
       // A cache that fails to swap keeps the page as it is.
     }
   });
-  cache.addEventListener('error', () => undefined);
 }

@@ -5,13 +5,8 @@ import { exposeToHost, parseHostArray, parseHostJson, parseHostRecord, request }
 import { notice } from '../../toolkit/commonUtil';
 import { byId, inputById, onReady, onTap, toggle } from '../../toolkit/dom';
 import { checkOnLeave } from '../../toolkit/validateUtil';
-import {
-  EDITOR_LEAVE_CHECKS,
-  editorFailure,
-  editorFuelType,
-  oneDecimal,
-  sentExhaustScale,
-} from './editorRules';
+import { vehicleLeaveChecks } from '../../views/vehicle/vehicleChecks';
+import { editorFailure, editorFuelType, oneDecimal, sentExhaustScale } from './editorRules';
 
 let eleFuelType: FuelOption[] = [];
 let resVeh: HostRecord | undefined;
@@ -101,7 +96,7 @@ function bindControls(): void {
       'saveFuelType',
     ),
   );
-  checkOnLeave(EDITOR_LEAVE_CHECKS);
+  checkOnLeave(vehicleLeaveChecks('editor'));
 }
 
 onReady(bindControls);

@@ -1,6 +1,6 @@
 import { hostNumber, valueText } from '../../records/hostJson';
 import type { FuelOption } from '../../records/fuelOptions';
-import { isAllNumber, isEmptyString, isNumber, isOneNumber } from '../../toolkit/validateUtil';
+import { vehicleFailure, type VehicleValues } from '../../views/vehicle/vehicleChecks';
 
 /**
  * The editor's starting fuel type: "燃油" first, then the option named like the model's fuel in its
@@ -31,23 +31,7 @@ export function sentExhaustScale(
   return typeof modelValue === 'number' || typeof modelValue === 'string' ? modelValue : undefined;
 }
 
-/** Messages of the checks run when the user leaves a field with a value in it. */
-export const EDITOR_LEAVE_CHECKS = {
-  exhaustScale: [isOneNumber, '排量格式不正确,例:毫升(1.6ML)'],
-  powerScale: [isNumber, '功率格式不正确,例:千瓦(35.5kw)'],
-  seatCount: [isAllNumber, '座位数格式不正确'],
-} as const;
-
 /** The message of the first confirm check that fails; none when all pass. */
-export function editorFailure(values: {
-  fuelType: string;
-  exhaustScale: string;
-  powerScale: string;
-  seatCount: string;
-}): string | undefined {
-  if (isEmptyString(values.fuelType)) return '请选择能源类型';
-  if (!isOneNumber(values.exhaustScale)) return '排量格式不正确';
-  if (!isNumber(values.powerScale)) return '功率格式不正确';
-  if (!isAllNumber(values.seatCount)) return '座位数格式不正确';
-  return undefined;
+export function editorFailure(values: VehicleValues): string | undefined {
+  return vehicleFailure('editor', values);
 }

@@ -8,7 +8,8 @@ import { byId, hide, inputById, isShown, onReady, onTap, toggle } from '../../to
 import { checkOnLeave } from '../../toolkit/validateUtil';
 import { bindDrivers, saveDrivers } from './driverSection';
 import { startingFuelType } from './fuelType';
-import { confirmFailure, LEAVE_CHECKS, numberText } from './vehicleRules';
+import { confirmFailure, numberText } from './vehicleRules';
+import { vehicleLeaveChecks } from '../../views/vehicle/vehicleChecks';
 
 // Pre-query values of the vehicle administration; "" until the host gives its record, then that
 // record's own value (missing included, which leaves the key out of the request; null goes as null).
@@ -204,7 +205,7 @@ function bindControls(): void {
   });
   for (const choice of Array.from(document.querySelectorAll<HTMLElement>('.run-area')))
     onTap(choice, () => chooseRunArea(choice));
-  checkOnLeave(LEAVE_CHECKS);
+  checkOnLeave(vehicleLeaveChecks('confirmation'));
   bindDrivers();
 }
 

@@ -1,19 +1,11 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type Host, type HostCall } from '../../../test/host';
+import { expect, test, type Host, type HostCall } from '../../../test/host';
 import type { Kind } from '../../records/kind';
+import { AT_TEN, openPlan, planCalls as calls, type PlanFixture } from './testing/planHost';
 
-const dir = dirname(fileURLToPath(import.meta.url));
 const EM = '\u2003';
-type Fixture = 'preset-plan' | 'custom-plan' | 'fee-reform' | 'history-order';
 
-async function calls(name: Fixture): Promise<HostCall[]> {
-  return (await loadFixture(dir, name)).calls;
-}
-
-async function open(host: Host, name: Fixture): Promise<void> {
-  await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
-  await host.play(await calls(name));
+async function open(host: Host, name: PlanFixture): Promise<void> {
+  await openPlan(host, name, AT_TEN);
 }
 
 interface Confirmation {
@@ -115,7 +107,7 @@ test('a fee-reform request leaves with the base price as purchase price and the 
   ]);
 });
 
-const refusals: [string, Fixture, (host: Host) => Promise<void>, string][] = [
+const refusals: [string, PlanFixture, (host: Host) => Promise<void>, string][] = [
   [
     'D11 not a multiple of 5000',
     'custom-plan',
@@ -331,7 +323,7 @@ test('odd lines of an earlier order are passed over and the rest selects the pla
         : line,
   );
   const odd = { ...order, kindList: [{ kindCode: null, kindName: '车损险', amount: 1 }, 7, ...lines] };
-  await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+  await host.open('Insurances.html', AT_TEN);
   await host.play(fixture.map((call) => (call === history ? { fn: call.fn, args: [odd, plan] } : call)));
   await expect(page.locator('#kd_check_B')).toBeChecked();
   await expect(page.locator('#kd_amount_show_B')).toHaveText('50万');
@@ -351,7 +343,7 @@ test.describe('an earlier order is read for its lines only', () => {
       const history = fixture.find((call) => call.fn === 'initHistoryKind');
       const [order, plan] = (history?.args ?? []) as [Record<string, unknown>, Kind];
       const changed = { ...order, ...change };
-      await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+      await host.open('Insurances.html', AT_TEN);
       await host.play(
         fixture.map((call) => (call === history ? { fn: call.fn, args: [changed, plan] } : call)),
       );
@@ -377,7 +369,7 @@ test.describe('an earlier order is read for its lines only', () => {
         : item,
     );
     const odd = { ...plan, kindDetailList: [null, ...items, 'B', 7] };
-    await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+    await host.open('Insurances.html', AT_TEN);
     await host.play(fixture.map((call) => (call === history ? { fn: call.fn, args: [order, odd] } : call)));
     await expect(page.locator('#kd_check_B')).toBeChecked();
     await expect(page.locator('#kd_amount_show_B')).toHaveText('50万');

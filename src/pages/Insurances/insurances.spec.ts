@@ -1,20 +1,15 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test, type HostCall } from '../../../test/host';
+import { expect, test } from '../../../test/host';
 import type { Host } from '../../../test/host';
 import type { Kind, KindItem } from '../../records/kind';
+import { AT_TEN, openPlan, planArgs, planCalls, type PlanFixture } from './testing/planHost';
 
-const dir = dirname(fileURLToPath(import.meta.url));
 const EM = '\u2003';
-type Fixture = 'preset-plan' | 'custom-plan' | 'fee-reform' | 'imported-car';
-
-async function calls(name: Fixture): Promise<HostCall[]> {
-  return (await loadFixture(dir, name)).calls;
-}
 
 /** The arguments of a fixture's calls, by entry, for tests that vary one of them. */
-async function args(name: Fixture): Promise<{ elements: object; req: Record<string, unknown>; kind: Kind }> {
-  const byFn = Object.fromEntries((await calls(name)).map((call) => [call.fn, call.args?.[0]]));
+async function args(
+  name: PlanFixture,
+): Promise<{ elements: object; req: Record<string, unknown>; kind: Kind }> {
+  const byFn = await planArgs(name);
   return {
     elements: byFn.saveElements as object,
     req: byFn.saveReqQuotation as Record<string, unknown>,
@@ -22,9 +17,8 @@ async function args(name: Fixture): Promise<{ elements: object; req: Record<stri
   };
 }
 
-async function open(host: Host, name: Fixture): Promise<void> {
-  await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
-  await host.play(await calls(name));
+async function open(host: Host, name: PlanFixture): Promise<void> {
+  await openPlan(host, name, AT_TEN);
 }
 
 async function record(host: Host, code: string): Promise<KindItem> {
@@ -177,11 +171,14 @@ test.describe('drawing a plan', () => {
       host,
       page,
     }) => {
-      const { elements, req, kind } = await args('preset-plan');
-      await host.open('Insurances.html');
-      await host.call('saveElements', elements);
-      await host.call('saveReqQuotation', { ...req, areaCode });
-      await host.call('initKinds', withItem(kind, 'J1', { defaultFlag: '1', mainFlag }));
+      const { req, kind } = await args('preset-plan');
+      await openPlan(host, 'preset-plan', {
+        changes: {
+          saveReqQuotation: { ...req, areaCode },
+          initKinds: withItem(kind, 'J1', { defaultFlag: '1', mainFlag }),
+        },
+        through: 'initKinds',
+      });
       // The invisible chooser lies over the label, so it is what a tap on the label reaches.
       await page.locator('#kd_amount_show_J1').scrollIntoViewIfNeeded();
       const box = await page.locator('#kd_amount_show_J1').boundingBox();
@@ -498,7 +495,7 @@ test.describe('what the page takes of the request', () => {
     ['a compulsory start date that is no date', { startDateCI: '明天' }, 149800],
   ] as const) {
     test(`${name} is kept, priced and confirmed`, async ({ host, page }) => {
-      const fixture = (await loadFixture(dir, 'tianjin')).calls;
+      const fixture = await planCalls('tianjin');
       const request = fixture.find((call) => call.fn === 'saveReqQuotation')?.args?.[0] as Record<
         string,
         object
@@ -513,16 +510,7 @@ test.describe('what the page takes of the request', () => {
         amoutType: 'input',
       };
       const plan = { ...kind, kindDetailList: [...(kind.kindDetailList ?? []), passengers] };
-      await host.open('Insurances.html');
-      await host.play(
-        fixture.map((call) =>
-          call.fn === 'saveReqQuotation'
-            ? { fn: call.fn, args: [changed] }
-            : call.fn === 'initKinds'
-              ? { fn: call.fn, args: [plan] }
-              : call,
-        ),
-      );
+      await openPlan(host, 'tianjin', { changes: { saveReqQuotation: changed, initKinds: plan } });
       // A Tianjin request is recognised by the tax form.
       await expect(page.locator('#styletax')).toHaveText('不代征');
       await expect(page.locator('#kd_amount_quantity_D12')).toHaveValue('4');

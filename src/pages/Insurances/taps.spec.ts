@@ -1,12 +1,10 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expect, loadFixture, test } from '../../../test/host';
+import { expect, test } from '../../../test/host';
+import { AT_TEN, openPlan } from './testing/planHost';
 
 // A finger lands a little off where it aims: a tap within 21.5 px of a control's centre (inside the
 // 44 px hit area around it) must work that control, not the amount field under a switch nor the row
 // beside a waiver box. The imported-car
 // plan shows the compulsory switch, F and J1 with their amount fields, and two waiver boxes.
-const dir = dirname(fileURLToPath(import.meta.url));
 const OFFSETS = [
   [0, 0],
   [21.5, 0],
@@ -27,8 +25,7 @@ function ticks(): Record<string, boolean> {
 test.describe('a tap near a control works that control', () => {
   for (const id of ['kd_check_BZ', 'kd_check_F', 'kd_check_J1', 'kd_special_A', 'kd_special_B']) {
     test(id, async ({ host, page }) => {
-      await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
-      await host.play((await loadFixture(dir, 'imported-car')).calls);
+      await openPlan(host, 'imported-car', AT_TEN);
       const control = page.locator(`#${id}`);
       for (const [dx, dy] of OFFSETS) {
         await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -1,9 +1,7 @@
-import { dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, loadFixture, test, type Host, type HostArg } from '../../../test/host';
+import { expect, test, type Host, type HostArg } from '../../../test/host';
+import { openPlan, planArgs } from './testing/planHost';
 
-const dir = dirname(fileURLToPath(import.meta.url));
 const TYPES = [
   { optionCode: 'C', optionName: '减税' },
   { optionCode: 'E', optionName: '免税' },
@@ -22,22 +20,19 @@ const PAYER_TEXT =
   '"taxPayerName":"张三","taxPayerCertiType":"01","taxPayerCertiCode":"440301199001011234","taxPayerIdentificationCode":"440301199001011234"';
 const AREA = { districtCode: '330106', districtName: '西湖区' };
 
-/** The first argument of each host call of a fixture, by entry. */
-async function argsOf(name: string): Promise<Record<string, HostArg>> {
-  const { calls } = await loadFixture(dir, name);
-  return Object.fromEntries(calls.map((call) => [call.fn, call.args?.[0] ?? null]));
-}
-
 /**
  * Plays the host's road into the plan page: elements, the vehicle's request insured in the given
  * area, the custom plan (compulsory cover taken), the tax types and then, when given, the local policy.
  */
-async function setUp(host: Host, areaCode: string, policy?: string, types: HostArg = TYPES): Promise<void> {
-  const road = await argsOf('custom-plan');
-  await host.open('Insurances.html');
-  await host.call('saveElements', road.saveElements ?? {});
-  await host.call('saveReqQuotation', { ...(road.saveReqQuotation as object), areaCode });
-  await host.call('initKinds', road.initKinds ?? {});
+async function setUp(
+  host: Host,
+  areaCode: string | null,
+  policy?: string,
+  types: HostArg = TYPES,
+): Promise<void> {
+  const road = await planArgs('custom-plan');
+  const saveReqQuotation = { ...(road.saveReqQuotation as object), areaCode };
+  await openPlan(host, 'custom-plan', { changes: { saveReqQuotation }, through: 'initKinds' });
   await host.call('savetaxtype', types);
   if (policy !== undefined) await host.call('savehfname', policy);
 }
@@ -120,8 +115,7 @@ test.describe('the type a local policy gives', () => {
   }
 
   test('a Tianjin road leaves the request insured in 120100', async ({ host, page }) => {
-    await host.open('Insurances.html');
-    await host.play((await loadFixture(dir, 'tianjin')).calls);
+    await openPlan(host, 'tianjin');
     await expect(page.locator('#styletax')).toHaveText('不代征');
     await host.call('savehfname', '减免');
     await openForm(host, page);
@@ -174,13 +168,7 @@ test.describe('the type a local policy gives', () => {
     host,
     page,
   }) => {
-    const road = await argsOf('custom-plan');
-    await host.open('Insurances.html');
-    await host.call('saveElements', road.saveElements ?? {});
-    await host.call('saveReqQuotation', { ...(road.saveReqQuotation as object), areaCode: null });
-    await host.call('initKinds', road.initKinds ?? {});
-    await host.call('savetaxtype', TYPES);
-    await host.call('savehfname', '减半');
+    await setUp(host, null, '减半');
     // Not Tianjin: the host's list stands, with the arrow.
     expect(await optionCodes(page)).toHaveLength(TYPES.length);
     await expect(page.locator('#bdzzz')).toBeVisible();
@@ -281,8 +269,7 @@ test.describe('the overlay', () => {
     host,
     page,
   }) => {
-    await host.open('Insurances.html');
-    await host.play((await loadFixture(dir, 'preset-plan')).calls);
+    await openPlan(host, 'preset-plan');
     await openForm(host, page);
     await page.selectOption('#callowedvhltyp', 'C');
     await page.click('#jc_div');
@@ -704,7 +691,7 @@ test.describe('completing the record at confirmation', () => {
     [
       'a plan without the compulsory cover',
       async (h) => {
-        const plan = (await argsOf('custom-plan')).initKinds as { kindDetailList: { kindcode: string }[] };
+        const plan = (await planArgs('custom-plan')).initKinds as { kindDetailList: { kindcode: string }[] };
         const kindDetailList = plan.kindDetailList.filter((item) => item.kindcode !== 'BZ');
         await h.call('initKinds', { ...plan, kindDetailList });
       },
