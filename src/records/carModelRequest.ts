@@ -1,5 +1,11 @@
 import { copiedText, hostNumber, textOf, type HostValues } from './hostJson';
-import { ROLE, type CarInfo, type InsuredPerson, type OwnerInfo, type ReqQuotation } from './reqQuotation';
+import {
+  ROLE,
+  type CarFields,
+  type InsuredFields,
+  type OwnerFields,
+  type QuotationFields,
+} from './reqQuotation';
 
 /**
  * A price kept in a hidden field, read back the way the host expects it: a number, 0 when missing.
@@ -15,7 +21,7 @@ type Copying<T, K extends keyof T> = { [P in keyof T]: P extends K ? T[P] | null
 
 /** The vehicle record as the vehicle pages send it. */
 export type SentCarInfo = Copying<
-  CarInfo,
+  CarFields,
   | 'licenseNo'
   | 'countryNature'
   | 'frameNo'
@@ -31,15 +37,15 @@ export type SentCarInfo = Copying<
 
 /** The quotation request as the vehicle confirmation page sends it. */
 export type SentRequest = {
-  [P in keyof ReqQuotation]: P extends 'carInfo'
+  [P in keyof QuotationFields]: P extends 'carInfo'
     ? SentCarInfo
     : P extends 'insuredInfoList'
-      ? Copying<InsuredPerson, 'insuredName' | 'identifyType' | 'identifyNumber'>[]
+      ? Copying<InsuredFields, 'insuredName' | 'identifyType' | 'identifyNumber'>[]
       : P extends 'ownerInfo'
-        ? Copying<OwnerInfo, 'carOwner' | 'identifyType' | 'identifyNumber'>
+        ? Copying<OwnerFields, 'carOwner' | 'identifyType' | 'identifyNumber'>
         : P extends 'brandName' | 'areaCode' | 'feeChangeFlag' | 'businessNo'
-          ? ReqQuotation[P] | null
-          : ReqQuotation[P];
+          ? QuotationFields[P] | null
+          : QuotationFields[P];
 };
 
 /** What the vehicle confirmation page holds when the host confirms. */

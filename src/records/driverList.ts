@@ -26,8 +26,8 @@ export function mergeDriver(
   const conflict =
     recordMain && list.some((entry) => entry.drivingLicenseNo !== licence && isMain(entry.mainDriverFlag));
   const index = list.findIndex((entry) => entry.drivingLicenseNo === licence);
-  if (index < 0) return { list: conflict ? [...list] : [...list, record], conflict };
-  const known = list[index] as DriverEntry;
+  const known = list[index];
+  if (known === undefined) return { list: conflict ? [...list] : [...list, record], conflict };
   const updated: DriverEntry = Object.assign({}, known, {
     insuredName: record.insuredName,
     sex: record.sex,

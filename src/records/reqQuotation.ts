@@ -1,11 +1,7 @@
 import { isRecord, isRecordOrNone, readHostRecord, type HostRecord } from './hostJson';
 
-/**
- * The quotation request as it travels between the vehicle page, the coverage plan page, the
- * quotation result page and the application form. Host-added keys (partnerCode, uniqueID, …)
- * travel through untouched, hence the open index.
- */
-export interface ReqQuotation {
+/** The keys of the quotation request that our pages read or write, closed so a misspelt one fails. */
+export interface QuotationFields {
   startDateBI?: string;
   startHourBI?: string | null;
   startDateCI?: string;
@@ -28,11 +24,19 @@ export interface ReqQuotation {
   quoteDate?: string;
   carTaxInfo?: unknown;
   partnerCode?: string;
+}
+
+/**
+ * The quotation request as it travels between the vehicle page, the coverage plan page, the
+ * quotation result page and the application form. Host-added keys (partnerCode, uniqueID, …)
+ * travel through untouched, hence the open index.
+ */
+export interface ReqQuotation extends QuotationFields {
   [key: string]: unknown;
 }
 
 /** The vehicle record. `basePrice` and `purchasePrice` are numbers; `seatCount` and `powerScale` texts. */
-export interface CarInfo {
+export interface CarFields {
   licenseNo?: string;
   /** "2" for an imported model. */
   countryNature?: string;
@@ -62,23 +66,35 @@ export interface CarInfo {
   runAreaCode?: string | null;
   actualValue?: number;
   carFairValue?: number;
+}
+
+/** The vehicle record as the host hands it on: host-added keys travel with it. */
+export interface CarInfo extends CarFields {
   [key: string]: unknown;
 }
 
 /** A person of `insuredInfoList`; the role flag is seven characters with one "1" ("0010000" owner). */
-export interface InsuredPerson {
+export interface InsuredFields {
   insuredFlag?: string;
   insuredName?: string;
   identifyType?: string;
   identifyNumber?: string;
+}
+
+/** A person of the list as the host hands it on. */
+export interface InsuredPerson extends InsuredFields {
   [key: string]: unknown;
 }
 
 /** The owner as the request names it (the licence record calls the number `identifyNo`). */
-export interface OwnerInfo {
+export interface OwnerFields {
   carOwner?: string;
   identifyType?: string;
   identifyNumber?: string;
+}
+
+/** The owner as the host hands it on. */
+export interface OwnerInfo extends OwnerFields {
   [key: string]: unknown;
 }
 

@@ -126,8 +126,6 @@ function isTicket(entry: unknown): entry is UsedTicket {
 }
 
 const TOTALS = ['sumPremium', 'benchmarkSumPremium', 'sumPremiumBI', 'sumPremiumCI', 'carShipTax'] as const;
-const EARLIER = ['sumPremium', 'sumPremiumBI', 'sumPremiumCI', 'carShipTax'] as const;
-const BEANS = ['paymentAmt', 'ticket', 'quotaTicket'] as const;
 
 /**
  * The response when it carries what the quotation view draws: the five totals as numbers and a
@@ -143,8 +141,16 @@ export function readResQuotation(value: unknown): ResQuotation | undefined {
 
 /** The earlier quotation's compared figures, when all four are numbers. */
 export function readEarlierTotals(value: unknown): EarlierTotals | undefined {
-  if (!isRecord(value) || !hasNumbers(value, EARLIER)) return undefined;
-  return value as unknown as EarlierTotals;
+  if (!isRecord(value)) return undefined;
+  const { sumPremium, sumPremiumBI, sumPremiumCI, carShipTax } = value;
+  if (
+    typeof sumPremium !== 'number' ||
+    typeof sumPremiumBI !== 'number' ||
+    typeof sumPremiumCI !== 'number' ||
+    typeof carShipTax !== 'number'
+  )
+    return undefined;
+  return { sumPremium, sumPremiumBI, sumPremiumCI, carShipTax };
 }
 
 /**
@@ -155,17 +161,14 @@ export function readEarlierTotals(value: unknown): EarlierTotals | undefined {
 export function readBeans(response: ResQuotation): Beans | undefined {
   // Needed: paymentAmt, ticket, quotaTicket — numbers the bean rows format and add.
   // Needed: usedTickets, each record's ticket_no, valid_end, amount — values added, texts handed back.
-  if (!hasNumbers(response, BEANS)) return undefined;
+  const { paymentAmt, ticket, quotaTicket } = response;
+  if (typeof paymentAmt !== 'number' || typeof ticket !== 'number' || typeof quotaTicket !== 'number')
+    return undefined;
   const given: unknown = response.usedTickets ?? [];
   if (!Array.isArray(given)) return undefined;
   const tickets = given.filter(isRecord);
   if (!tickets.every(isTicket)) return undefined;
-  return {
-    paymentAmt: response.paymentAmt as number,
-    ticket: response.ticket as number,
-    quotaTicket: response.quotaTicket as number,
-    usedTickets: tickets,
-  };
+  return { paymentAmt, ticket, quotaTicket, usedTickets: tickets };
 }
 
 /**
