@@ -19,7 +19,6 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   return element as T;
 }
 
-/** The input with that id (see {@link byId}). */
 export function inputById(id: string): HTMLInputElement {
   return byId<HTMLInputElement>(id);
 }
@@ -72,12 +71,10 @@ export function show(element: HTMLElement, display = ''): void {
   element.style.display = display;
 }
 
-/** Hides an element. */
 export function hide(element: HTMLElement): void {
   element.style.display = 'none';
 }
 
-/** Shows or hides an element. */
 export function toggle(element: HTMLElement, shown: boolean): void {
   if (shown) show(element);
   else hide(element);
@@ -88,7 +85,6 @@ export function isShown(element: HTMLElement): boolean {
   return element.style.display !== 'none';
 }
 
-/** Shows or hides every element of a class. */
 export function toggleClass(className: string, shown: boolean): void {
   for (const element of Array.from(document.getElementsByClassName(className))) {
     if (element instanceof HTMLElement) toggle(element, shown);

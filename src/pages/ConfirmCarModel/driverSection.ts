@@ -31,7 +31,6 @@ function initDriversData(): void {
   replaceChildren(byId('dp_body'), chips);
 }
 
-/** Binds the add mark of the driver section. */
 export function bindDrivers(): void {
   onTap('driverAdd', () => request('preOrder/drivers/tiaozhuan', '', 'tiaozhuan'));
 }

@@ -26,7 +26,6 @@ export function getAmountShow(item: KindItem): unknown {
   return item.amount;
 }
 
-/** The label text of an amount, as text. */
 export function amountShowText(item: KindItem): string {
   return amountText(getAmountShow(item));
 }

@@ -14,7 +14,6 @@ export function readRecord(code: string): KindItem {
   return field instanceof HTMLInputElement ? (JSON.parse(field.value) as KindItem) : {};
 }
 
-/** Writes a cover's row record back. */
 export function writeRecord(code: string, item: KindItem): void {
   const field = getDomById(`kd_${code}`);
   if (field instanceof HTMLInputElement) field.value = JSON.stringify(item);

@@ -97,7 +97,6 @@ export function buildTaxForm(): void {
   showRowsOf('');
 }
 
-/** Shows the overlay's rows for a type. */
 export function showRowsOf(type: string): void {
   const rows = rowsForType(type);
   toggle(byId('shuiwujiguan'), rows.number);

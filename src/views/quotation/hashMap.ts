@@ -20,7 +20,6 @@ export class HashMap<V> {
     return this.entries.delete(key);
   }
 
-  /** Removes every entry. */
   removeAll(): void {
     this.entries.clear();
   }
