@@ -67,9 +67,7 @@ export interface PreOrderState {
   ele_carFair_down: Bound;
   ele_carFair_up: Bound;
   maxFeeRate?: number | string | undefined;
-  /** True turns the expected-discount check off. */
   discountCheckOff: boolean;
-  /** True turns the fee-ratio checks off. */
   feeRatioCheckOff: boolean;
   /** Which of the two fields the other one's text has locked; a field read-only for its bounds alone says nothing. */
   locked: { expectDiscount: boolean; RatioFlag: boolean };
@@ -92,7 +90,6 @@ export interface PreOrderState {
   restoredPersons?: RestoredPersons | undefined;
 }
 
-/** The form's state at load. */
 export function initialState(): PreOrderState {
   return {
     quoteNo: '',

@@ -48,7 +48,6 @@ function requestSpecialAgreement(): void {
   request('preOrder/specialagr/tankuang', reqEngage, 'tankuang');
 }
 
-/** Binds the special-agreement row. */
 export function bindSpecialAgreement(): void {
   onTap('specialagr', requestSpecialAgreement);
 }

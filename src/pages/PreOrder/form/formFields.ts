@@ -24,7 +24,6 @@ export function writeAt(id: string, text: string): void {
   else element.textContent = text;
 }
 
-/** The select with that id. */
 export function selectById(id: string): HTMLSelectElement {
   return byId<HTMLSelectElement>(id);
 }

@@ -10,7 +10,6 @@ export function trimSpacesEnd(str: string): string {
   return str.replace(/ +$/, '');
 }
 
-/** The text without spaces at either end. */
 export function trimSpaces(str: string): string {
   return trimSpacesStart(trimSpacesEnd(str));
 }

@@ -35,7 +35,6 @@ export const CHECKED_PERSONS: readonly (readonly [PersonKey, string])[] = [
 // The words the person check names the persons by, so that every message names a person alike.
 const LABELS = Object.fromEntries(CHECKED_PERSONS) as Persons<string>;
 
-/** The label of a person in messages. */
 export function personLabel(person: PersonKey): string {
   return LABELS[person];
 }

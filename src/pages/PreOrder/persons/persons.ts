@@ -24,7 +24,6 @@ import { state } from '../state';
 // insured (被保险人, follows the owner, the applicant or nobody). A person's document type decides
 // its rows and whether the application may be made electronically.
 
-/** The identity-type list of a person. */
 export function typeList(person: PersonKey): HTMLSelectElement {
   return selectById(typeId(person));
 }

@@ -40,7 +40,6 @@ const RECEIVER_VALUES = { rec_name: 'name', rec_mobile: 'mobile', rec_addr: 'add
 /** The receiver's fields, by the record's keys. */
 export const RECEIVER_FIELDS = Object.keys(RECEIVER_VALUES) as (keyof typeof RECEIVER_VALUES)[];
 
-/** The record's key of a person's long-term box. */
 export function isLongKey(person: PersonKey): string {
   return `${person}_isLong`;
 }

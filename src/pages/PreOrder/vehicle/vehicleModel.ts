@@ -45,7 +45,6 @@ export function takeCarModel(record: VehicleModel): void {
   setPassengerSeats(state.reqQuo?.kindList, record.seatCount);
 }
 
-/** Binds the model row. */
 export function bindVehicleModel(): void {
   onTap('carstyle', carmodel);
 }
