@@ -93,7 +93,6 @@ export interface SummaryApplication {
   insuredList?: unknown;
   receiverName?: unknown;
   shippingInfo?: unknown;
-  [key: string]: unknown;
 }
 
 /**
