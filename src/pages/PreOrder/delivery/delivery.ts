@@ -2,13 +2,12 @@ import type { OrderParties } from '../../../records/resOrderItem';
 import { parseHostJson } from '../../../toolkit/bridge';
 import { notice } from '../../../toolkit/commonUtil';
 import { byId, inputById, replaceChildren, toggle, toggleClass } from '../../../toolkit/dom';
-import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
+import { getReceiverTypeOptionName, opensAddress } from '../../../toolkit/receiverType';
 import {
   digitsOnly,
   firstChoiceIndex,
   isMailAddress,
   methodChoice,
-  needsAddress,
   readDeliveryMethods,
 } from './deliveryRules';
 import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
@@ -45,7 +44,7 @@ export function initReceiverType(data: string): void {
 function showMethod(): void {
   const list = selectById('method');
   writeAt('methodShow', chosenText(list));
-  toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData?.[list.selectedIndex]));
+  toggle(byId('addrInfoCon'), opensAddress(state.receiverTypeData?.[list.selectedIndex]));
 }
 
 /** The delivery of an earlier order: its method, and its receiver when the order gives a whole one. */

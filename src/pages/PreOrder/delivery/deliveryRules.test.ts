@@ -28,10 +28,10 @@ describe('firstChoiceIndex', () => {
 
 describe('needsAddress and methodChoice', () => {
   it('reads ext1 "1" as the address block and names missing keys as empty texts', () => {
-    expect(methods.map(needsAddress)).toEqual([true, false, false]);
-    expect(needsAddress(undefined)).toBe(false);
+    expect(['1', '2', '3'].map((code) => needsAddress(methods, code))).toEqual([true, false, false]);
+    expect(needsAddress(undefined, '1')).toBe(false);
     const [numbered] = readDeliveryMethods([{ optionCode: 2, ext1: 1 }]) ?? [];
-    expect(needsAddress(numbered)).toBe(true);
+    expect(needsAddress([numbered], 2)).toBe(true);
     expect(numbered && methodChoice(numbered)).toEqual({ code: '2', name: '' });
   });
 });

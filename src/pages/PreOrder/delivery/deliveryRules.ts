@@ -35,8 +35,14 @@ export function firstChoiceIndex(methods: readonly DeliveryMethod[]): number {
   return chosen;
 }
 
-// Whether a method asks for the receiver's address block: the one rule every delivery decision uses.
-export { opensAddress as needsAddress } from '../../../toolkit/receiverType';
+/**
+ * Whether the method with this code needs the receiver's address: the restore, the confirmation
+ * and the notice decide by this. The chooser, which knows the entry it shows, asks `opensAddress`
+ * of that entry, the rule this one is built on.
+ */
+export function needsAddress(methods: unknown, code: unknown): boolean {
+  return isReceiverTypeOpen(methods, code) !== '';
+}
 
 // Local part of letters, digits, "_", "." and "-"; then labels each ending in "."; then a last
 // part of two or more letters or digits. ASCII only, nothing before or after.
@@ -78,7 +84,7 @@ export function receiverMessage(
   rules: ReceiverRules,
 ): string | undefined {
   if (method === '') return '配送方式不能为空';
-  const addressed = isReceiverTypeOpen(methods, method) !== '';
+  const addressed = needsAddress(methods, method);
   if (addressed && !rules.contactExempt) {
     const contact = nameMessage(receiver.name, '签收人') ?? mobileMessage(receiver.mobile, '签收人');
     if (contact !== undefined) return contact;

@@ -2,8 +2,9 @@ import { isRecord, valueText, type HostRecord } from '../../../records/hostJson'
 import type { DriverEntry } from '../../../records/driverList';
 import { parseHostRecord, request } from '../../../toolkit/bridge';
 import { byId, hide, inputById, isShown, show, toggle } from '../../../toolkit/dom';
-import { getReceiverTypeOptionName, isReceiverTypeOpen } from '../../../toolkit/receiverType';
+import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
 import { showEmailRows } from '../delivery/delivery';
+import { needsAddress } from '../delivery/deliveryRules';
 import { initDriversData } from '../drivers/drivers';
 import { chooseRunArea } from '../drivers/drivingArea';
 import { chosenText, selectById, writeAt } from '../form/formFields';
@@ -116,7 +117,7 @@ function restoreInvoiceAndDelivery(bo: HostRecord): void {
   const method = bo.receiverType;
   putCode(selectById('method'), method);
   writeAt('methodShow', getReceiverTypeOptionName(state.receiverTypeData, method));
-  toggle(byId('addrInfoCon'), isReceiverTypeOpen(state.receiverTypeData, method) !== '');
+  toggle(byId('addrInfoCon'), needsAddress(state.receiverTypeData, method));
 }
 
 /**
