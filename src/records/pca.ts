@@ -1,25 +1,25 @@
-import { readHostRecord } from './hostJson';
+import { readHostRecord, type HostValues } from './hostJson';
 
-/** The region record the host's province, city and district picker answers with; all texts. */
-export interface Pca {
-  provinceCode?: string;
-  provinceName?: string;
-  cityCode?: string;
-  cityName?: string;
-  districtCode?: string;
-  districtName?: string;
-  [key: string]: unknown;
-}
+/**
+ * The region record the host's province, city and district picker answers with, as the host gave
+ * it: the form shows its names and copies its six keys along into what it sends, each value as the
+ * picker wrote it (`provinceCode`, `provinceName`, `cityCode`, `cityName`, `districtCode`,
+ * `districtName`).
+ */
+export type Pca = HostValues;
 
 /**
  * The picker's answer as a region record; undefined when it is no object, or one of an absurd depth:
  * the form keeps the record and sends it back inside the application.
  */
 export function readPca(value: unknown): Pca | undefined {
-  return readHostRecord(value) as Pca | undefined;
+  return readHostRecord(value);
 }
 
-/** Province, city and district names joined by one blank each, as the region fields show them. */
+/**
+ * Province, city and district names joined by one blank each, as the region fields show them; a
+ * missing or null name shows as nothing.
+ */
 export function pcaText(pca: Pca): string {
   return [pca.provinceName, pca.cityName, pca.districtName].map((name) => name ?? '').join(' ');
 }

@@ -27,12 +27,13 @@ export type PersonRecord = {
   issuingAuthority?: string;
   /** The document end date of a business licence; "" when none. */
   validity?: string;
-  provinceCode?: string;
-  provinceName?: string | null;
-  cityCode?: string;
-  cityName?: string | null;
-  districtCode?: string;
-  districtName?: string | null;
+  /** The region keys, each as the host's picker gave it: the form copies them along untouched. */
+  provinceCode?: unknown;
+  provinceName?: unknown;
+  cityCode?: unknown;
+  cityName?: unknown;
+  districtCode?: unknown;
+  districtName?: unknown;
 };
 
 /** Where the policy documents go: the receiver, not the delivery method; the region when it goes. */
@@ -40,12 +41,13 @@ export interface ShippingInfo {
   receiverName: string;
   receiverAddress: string;
   receiverMobile: string;
-  provinceName?: string | null;
-  provinceCode?: string;
-  cityName?: string | null;
-  cityCode?: string;
-  districtName?: string | null;
-  districtCode?: string;
+  /** The region keys, each as the host's picker gave it. */
+  provinceName?: unknown;
+  provinceCode?: unknown;
+  cityName?: unknown;
+  cityCode?: unknown;
+  districtName?: unknown;
+  districtCode?: unknown;
 }
 
 /** The invoice: type "1" carries the five tax fields, any other type a null tax number and address. */

@@ -75,9 +75,9 @@ type RecordKey = (typeof OWNER_KEYS)[number];
 type PersonValues = { [K in RecordKey]?: PersonRecord[K] | undefined };
 
 /** The region keys a record carries, those the picked region holds. */
-function regionKeys(region: Pca): Pick<Pca, (typeof REGION)[number]> {
+function regionKeys(region: Pca): Partial<Record<(typeof REGION)[number], unknown>> {
   // The region record is the host's answer: only its six keys go on, so it can put nothing else in.
-  const picked: Pca = {};
+  const picked: Partial<Record<(typeof REGION)[number], unknown>> = {};
   for (const key of REGION) if (region[key] !== undefined) picked[key] = region[key];
   return picked;
 }
