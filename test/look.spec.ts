@@ -188,3 +188,47 @@ test('mingxi: a period and its end date read as one field, with no rule between 
       ['', false],
     ]);
 });
+
+/**
+ * Runs in the page: each cover row of the plan whose waiver box has left its amount's line or the
+ * row's right edge, whose content reaches past the row, or whose amount field cuts its value.
+ */
+function misplacedWaivers(): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('.kind-row')).flatMap((row) => {
+    const code = row.dataset.code ?? '';
+    const faults: string[] = [];
+    const edge = row.getBoundingClientRect().right - parseFloat(getComputedStyle(row).paddingRight);
+    for (const part of row.querySelectorAll<HTMLElement>(
+      '.kind-amount-con, .kind-amount-con > *, .kind-special',
+    ))
+      if (part.checkVisibility() && part.getBoundingClientRect().right > edge + 0.5)
+        faults.push(`${code}: past the row`);
+    for (const field of row.querySelectorAll<HTMLInputElement>('.kind-amount-con > input'))
+      if (field.checkVisibility() && field.scrollWidth > field.clientWidth)
+        faults.push(`${code}: "${field.value}" cut ${field.clientWidth}/${field.scrollWidth}`);
+    const waiver = row.querySelector<HTMLElement>('.kind-special');
+    const amount = row.querySelector<HTMLElement>('.kind-amount-con');
+    if (!waiver?.checkVisibility() || !amount?.checkVisibility()) return faults;
+    const box = waiver.getBoundingClientRect();
+    const line = amount.getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    if (middle < line.top || middle > line.bottom) faults.push(`${code}: waiver off its amount's line`);
+    if (Math.abs(box.right - edge) > 0.5)
+      faults.push(`${code}: waiver ${edge - box.right} px short of the right`);
+    return faults;
+  });
+}
+
+for (const width of [375, 320]) {
+  for (const { name, calls } of pageStates('Insurances')) {
+    test(`Insurances ${name} at ${width} px keeps each waiver box beside its amount, at the right`, async ({
+      host,
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 667 });
+      await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+      await host.play(calls);
+      expect(await page.evaluate(misplacedWaivers)).toEqual([]);
+    });
+  }
+}
