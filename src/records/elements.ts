@@ -1,22 +1,16 @@
-import { isRecord } from './hostJson';
+import { isRecord, type HostRecord } from './hostJson';
 
-/** One choice of a host-configured element or option list. */
-export interface ElementOption {
-  optionCode?: string;
-  optionName?: string;
-  ext1?: string;
-  [key: string]: unknown;
-}
+/**
+ * One choice of a host-configured element or option list (`optionCode`, `optionName`, `ext1`), as
+ * the host gave it: each page narrows the values it reads.
+ */
+export type ElementOption = HostRecord;
 
-/** A host-configured form element: value ranges and choices come from the host at run time. */
-export interface ElementItem {
-  elementCode?: string;
-  elementName?: string;
-  elementType?: string;
-  defaultValue?: string;
-  optionList?: ElementOption[];
-  [key: string]: unknown;
-}
+/**
+ * A host-configured form element (`elementCode`, `elementName`, `elementType`, `defaultValue`,
+ * `optionList`), as the host gave it: value ranges and choices come from the host at run time.
+ */
+export type ElementItem = HostRecord;
 
 /**
  * The options of the first element of the host's {elementList: [...]}, when that element carries a
@@ -27,7 +21,7 @@ export function readFirstOptionList(elements: unknown): ElementOption[] | undefi
   if (!isRecord(elements) || !Array.isArray(elements.elementList)) return undefined;
   const first: unknown = elements.elementList[0];
   if (!isRecord(first) || !Array.isArray(first.optionList)) return undefined;
-  return first.optionList.filter(isRecord) as ElementOption[];
+  return first.optionList.filter(isRecord);
 }
 
 /**
@@ -36,11 +30,11 @@ export function readFirstOptionList(elements: unknown): ElementOption[] | undefi
  */
 export function readElementList(value: unknown): ElementItem[] | undefined {
   if (!isRecord(value) || !Array.isArray(value.elementList)) return undefined;
-  return value.elementList.filter(isRecord) as ElementItem[];
+  return value.elementList.filter(isRecord);
 }
 
 /** The records among an element's options, in order. */
 export function optionsOf(element: ElementItem | undefined): ElementOption[] {
   const options = element?.optionList;
-  return Array.isArray(options) ? (options.filter(isRecord) as ElementOption[]) : [];
+  return Array.isArray(options) ? options.filter(isRecord) : [];
 }

@@ -76,14 +76,17 @@ export function saveElectronInvoice(elementsJson: string): void {
   show(byId('invoicesTypeId'));
   const options = optionsOf(element);
   if (options.length === 0) return;
-  const choices = options.map((option) => new Option(option.optionName ?? '', option.optionCode ?? ''));
+  // The chooser and the shown name take the host's values as text, whatever they are.
+  const choices = options.map(
+    (option) => new Option(String(option.optionName ?? ''), String(option.optionCode ?? '')),
+  );
   const select = byId<HTMLSelectElement>('invoicesType_method');
   replaceChildren(select, choices);
   const chosen = options.findIndex((option) => option.optionCode === element.defaultValue);
   const option = options[chosen];
   if (!option) return;
   select.selectedIndex = chosen;
-  byId('invoicesType_Show').textContent = option.optionName ?? '';
+  byId('invoicesType_Show').textContent = String(option.optionName ?? '');
   toggle(byId('taxList'), option.optionCode === '1');
   if (option.optionCode === '3') toggleClass('emailCon', true);
 }
