@@ -1,5 +1,3 @@
-import type { ValueChangeKind } from './fixtureEdits';
-
 /**
  * Where one changed value may leave an entry changing nothing, each with the reader that names the
  * value and the reason. Two kinds:
@@ -13,8 +11,6 @@ export interface AllowedChange {
   pages: string[];
   entries: string[];
   paths: string[];
-  /** The changes allowed, where not every change of those values is. */
-  kinds?: ValueChangeKind[];
   because: 'needed' | 'all it reads';
   reader: string;
   reason: string;
@@ -63,16 +59,6 @@ export const ALLOWED_CHANGES: AllowedChange[] = [
     because: 'needed',
     reader: 'src/records/reqQuotation.ts',
     reason: 'every vehicle cover is priced on the vehicle',
-  },
-  {
-    pages: ['Insurances'],
-    entries: ['saveReqQuotation'],
-    paths: ['areaCode'],
-    // A null code reads as none: only a code that is no text is refused.
-    kinds: ['as number'],
-    because: 'needed',
-    reader: 'src/records/reqQuotation.ts',
-    reason: 'the area rules read the prefixes of the code, a text',
   },
   {
     pages: ['Insurances'],

@@ -158,7 +158,7 @@ async function roads(): Promise<Road[]> {
           ...NO_RECORD,
           {},
           { carInfo: 5 },
-          { carInfo: {}, areaCode: 440300 },
+          { carInfo: {}, areaCode: { code: '440300' } },
           { carInfo: { purchasePrice: {} } },
           `{"carInfo":{},"nested":${DEEP_RECORD}}`,
         ]),

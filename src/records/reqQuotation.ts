@@ -13,8 +13,11 @@ export interface QuotationFields {
   carInfo?: CarInfo;
   insuredInfoList?: InsuredPerson[];
   ownerInfo?: OwnerInfo;
-  /** Six-digit administrative area; rules select on its prefixes. Null when the host's area had none. */
-  areaCode?: string | null;
+  /**
+   * Six-digit administrative area; rules select on its prefixes. Null when the host's area had none;
+   * a host may give it as a number, read by its digits and sent back as given.
+   */
+  areaCode?: string | number | null;
   /** "1" in an area of the motor-premium reform. */
   feeChangeFlag?: string;
   businessNo?: string;
@@ -116,6 +119,8 @@ const textOrNone: KeyCheck = (value) => value === undefined || typeof value === 
 
 const textNullOrNone: KeyCheck = (value) => value === null || textOrNone(value);
 
+const codeNullOrNone: KeyCheck = (value) => textNullOrNone(value) || typeof value === 'number';
+
 const priceOrNone: KeyCheck = (value) =>
   value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
 
@@ -165,8 +170,8 @@ export function readSetupRequest(value: unknown): SetupRequest | undefined {
 
 /**
  * The request as the coverage plan page prices it: a vehicle record (without one every cover would be
- * priced on 0), an area code that is a text, null or missing (the tax form and the repair-shop chooser
- * select on it; null reads as missing and goes back as null), and the vehicle's two prices as
+ * priced on 0), an area code that is a text, a number, null or missing (the tax form and the repair-shop
+ * chooser select on its digits; null reads as missing; it goes back as given), and the vehicle's two prices as
  * numbers, texts or null (the price base and the purchase-price fallback read them; a record there
  * would be lost from the request sent). The seat count is taken as a text or a number, and start and
  * registration dates that cannot be read leave the price base undepreciated, so neither is looked at
@@ -174,9 +179,10 @@ export function readSetupRequest(value: unknown): SetupRequest | undefined {
  */
 export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: CarInfo }) | undefined {
   // Needed: carInfo — every vehicle cover is priced on it.
-  // Needed: areaCode (a text, null or none) — the tax form and the repair-shop chooser read its prefixes.
+  // Needed: areaCode (a text, a number, null or none) — the tax form and the repair-shop chooser read
+  // its digits.
   // Needed: basePrice, purchasePrice (numbers, texts or null) — the price base is computed from them.
-  const checks = { carInfo: isRecord, areaCode: textNullOrNone };
+  const checks = { carInfo: isRecord, areaCode: codeNullOrNone };
   const prices = { basePrice: priceOrNone, purchasePrice: priceOrNone };
   return readRequest(value, checks, prices) as (ReqQuotation & { carInfo: CarInfo }) | undefined;
 }

@@ -165,9 +165,13 @@ test.describe('drawing a plan', () => {
     ['350100', '2', false],
     ['350000', '1', true],
     ['350100', '1', false],
+    // A code given as a number is read by its digits.
+    [350000, '2', true],
+    [350100, '2', false],
   ] as const) {
     const section = mainFlag === '1' ? 'basic' : 'additional';
-    test(`area ${areaCode}: a tap on ${section} J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
+    const area = typeof areaCode === 'number' ? `${areaCode} (a number)` : areaCode;
+    test(`area ${area}: a tap on ${section} J1's label ${opens ? 'opens' : 'does not open'} its chooser`, async ({
       host,
       page,
     }) => {

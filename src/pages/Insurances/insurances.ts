@@ -24,8 +24,9 @@ function saveReqQuotation(reqQuotationJson: string): void {
   const req = readPricedRequest(parseHostJson(reqQuotationJson));
   if (!req) return;
   page.reqQuo = req;
-  // A null code (the host's area record had none) reads as a missing one; the request keeps it.
-  page.areaCode = req.areaCode ?? '';
+  // A null code (the host's area record had none) reads as a missing one, a number by its digits;
+  // the request keeps it as given.
+  page.areaCode = req.areaCode === null || req.areaCode === undefined ? '' : String(req.areaCode);
   page.businessNo = req.businessNo;
   page.feeChangeFlag = req.feeChangeFlag ?? '';
   applyPurchaseFallback(req.carInfo);

@@ -26,7 +26,7 @@ const AREA = { districtCode: '330106', districtName: '西湖区' };
  */
 async function setUp(
   host: Host,
-  areaCode: string | null,
+  areaCode: string | number | null,
   policy?: string,
   types: HostArg = TYPES,
 ): Promise<void> {
@@ -38,7 +38,7 @@ async function setUp(
 }
 
 interface Confirmation {
-  reqQuotation: { areaCode: string | null; carTaxInfo: Record<string, unknown> };
+  reqQuotation: { areaCode: string | number | null; carTaxInfo: Record<string, unknown> };
 }
 
 /** The host's confirm button: the request sent, or undefined when nothing was. */
@@ -176,6 +176,17 @@ test.describe('the type a local policy gives', () => {
     const request = await confirmed(host);
     expect(request).toMatchObject({ areaCode: null, carTaxInfo: { taxFlag: 'C', ...PAYER } });
     expect(await host.notices()).toEqual([]);
+  });
+
+  test('an area code given as a number is read by its digits, and the request goes out with the number', async ({
+    host,
+    page,
+  }) => {
+    await setUp(host, 120100, '减免');
+    // Tianjin's rules: its own list, and the policy's type.
+    await expect(page.locator('#styletax')).toHaveText('免税');
+    const request = await confirmed(host);
+    expect(request).toMatchObject({ areaCode: 120100, carTaxInfo: { taxFlag: 'E', ...PAYER } });
   });
 
   test('without an N entry the type row waits for a policy name', async ({ host, page }) => {
