@@ -135,6 +135,26 @@ test.describe('drawing a plan', () => {
     await expect(page.locator('#kd_amount_input_J1')).not.toBeEditable();
   });
 
+  test('repair-shop bounds given as numbers are read as the same bounds', async ({ host, page }) => {
+    const { req, kind } = await args('imported-car');
+    await host.open('Insurances.html', { time: '2027-01-01T10:00:00+08:00' });
+    await host.call('saveElements', {
+      elementList: [
+        {
+          elementCode: 'spfiedServiceRateB',
+          optionList: [
+            { optionCode: 0.15, optionName: '指定专修上浮比例下限' },
+            { optionCode: 0.6, optionName: '指定专修上浮比例上限' },
+          ],
+        },
+      ],
+    });
+    await host.call('saveReqQuotation', req);
+    await host.call('initKinds', kind);
+    await expect(page.locator('#kd_amount_show_J1')).toHaveText('进口(0.15-0.6)');
+    await expect(page.locator('#kd_amount_input_J1')).toHaveValue('0.15');
+  });
+
   test('without the imported bounds an imported car shows 0 for both', async ({ host, page }) => {
     const { req, kind } = await args('imported-car');
     await host.open('Insurances.html');
