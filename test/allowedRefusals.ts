@@ -1,3 +1,5 @@
+import type { ValueChangeKind } from './fixtureEdits';
+
 /**
  * Where one changed value may leave an entry changing nothing, each with the reader that names the
  * value and the reason. Two kinds:
@@ -11,6 +13,8 @@ export interface AllowedChange {
   pages: string[];
   entries: string[];
   paths: string[];
+  /** The changes allowed, where not every change of those values is. */
+  kinds?: ValueChangeKind[];
   because: 'needed' | 'all it reads';
   reader: string;
   reason: string;
@@ -114,6 +118,32 @@ export const ALLOWED_CHANGES: AllowedChange[] = [
     because: 'needed',
     reader: 'src/records/reqQuotation.ts',
     reason: "the form shows the request's vehicle and owner and sends them back",
+  },
+  {
+    pages: ['ConfirmCarModel'],
+    entries: ['saveResVehicleModel'],
+    paths: ['businessNo'],
+    because: 'all it reads',
+    reader: 'src/pages/ConfirmCarModel/confirmCarModel.ts',
+    reason: 'the business number is all the entry keeps; without it the request goes without one, as before',
+  },
+  {
+    pages: ['PreOrder'],
+    entries: ['savePriceDefault', 'saveDiscountRange', 'saveElectronInvoice', 'saveCarFairRange'],
+    paths: ['elementList[].optionList[].optionCode'],
+    kinds: ['null', 'missing'],
+    because: 'all it reads',
+    reader: 'src/records/elements.ts',
+    reason: "the option's code is the value the entry sets; without one the value stays",
+  },
+  {
+    pages: ['PreOrder'],
+    entries: ['initPageBack'],
+    paths: ['bo', 'reqQuotation'],
+    because: 'needed',
+    reader: 'src/pages/PreOrder/snapshot/snapshot.ts',
+    reason:
+      "the snapshot is the form's own record, handed back whole: its request tells whose period it holds",
   },
   {
     pages: ['PreOrder'],

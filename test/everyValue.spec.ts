@@ -117,7 +117,11 @@ const changedPath = (change: ValueChange): string =>
 function allowed(page: string, entry: string, change: ValueChange): boolean {
   const path = wildcard(changedPath(change));
   return ALLOWED_CHANGES.some(
-    (row) => row.pages.includes(page) && row.entries.includes(entry) && row.paths.includes(path),
+    (row) =>
+      row.pages.includes(page) &&
+      row.entries.includes(entry) &&
+      row.paths.includes(path) &&
+      (row.kinds ?? [change.kind]).includes(change.kind),
   );
 }
 

@@ -179,6 +179,8 @@ function restoreInsuredMode(mode: unknown): void {
  */
 export function initPageBack(backInfoJson: string): void {
   const { bo, reqQuotation: period }: HostRecord = parseHostRecord(backInfoJson) ?? {};
+  // Needed: bo, reqQuotation — the snapshot is the form's own record, handed back whole; its request
+  // tells whose period and types the rest holds.
   if (!isRecord(bo) || !isRecord(period)) return;
   // The price and the receiver come back whatever the insurer.
   for (const id of ['purchasePrice', ...RECEIVER_FIELDS]) putText(id, bo[id]);
