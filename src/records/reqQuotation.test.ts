@@ -8,7 +8,8 @@ const request = { startDateBI: '2027-01-02', carInfo: car, ownerInfo: owner, are
 describe('the readers of the quotation request', () => {
   it.each([
     ['the request as the vehicle page sends it', request, true, true, true],
-    ['an area code that is a number', { ...request, areaCode: 110105 }, true, false, true],
+    ['an area code that is a number', { ...request, areaCode: 110105 }, true, true, true],
+    ['an area code that is a record', { ...request, areaCode: { code: '110105' } }, true, false, true],
     ['an area code that is null', { ...request, areaCode: null }, true, true, true],
     ['no area code', { ...request, areaCode: undefined }, true, true, true],
     ['a seat count that is a number', { ...request, carInfo: { ...car, seatCount: 5 } }, true, true, true],
