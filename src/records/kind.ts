@@ -33,7 +33,7 @@ export interface KindItem {
   /** The choices of a chooser item; read through {@link kindOptions}, carried along as the host sent it. */
   optionList?: unknown;
   /** A percentage, "5.0" or 5. */
-  deductibleRate?: string | number;
+  deductibleRate?: string | number | null;
   modeCode?: unknown;
   specifiedRate?: string | number;
   [key: string]: unknown;

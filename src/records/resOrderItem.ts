@@ -1,4 +1,11 @@
-import { isListOrNone, isRecord, keysOfKinds, readHostRecord, textsOf, valueText } from './hostJson';
+import {
+  isListOrNone,
+  isRecord,
+  readHostRecord,
+  textsOf,
+  type HostRecord,
+  type HostValues,
+} from './hostJson';
 
 /** A coverage line of an earlier order, in the shape of the response's coverage lines. */
 export interface OrderKindLine {
@@ -14,48 +21,26 @@ export interface OrderKindLine {
   /** "1", "0" or null; carried as it came. */
   specailFlag?: unknown;
   /** A text such as "15.0". */
-  deductibleRate?: string | number;
+  deductibleRate?: string | number | null;
   /** The glass type "1" to "4" on "F". */
   modeCode?: string;
   [key: string]: unknown;
 }
 
 /**
- * One placed order, whose policies may or may not be issued yet. The coverage plan page reads only
- * its coverage lines; the policy view reads the keys named here. The person records carry the
- * identity number as `identifyNo`.
+ * One placed order, whose policies may or may not be issued yet, as the host gave it: the reader
+ * checks only that its coverage lines are a list, and each page narrows the keys it shows
+ * (`partnerCode`, the policy numbers `policyNOCI` with a capital O and `policyNoBI`, the periods,
+ * `imageUploadStatus`, `carInfo`, `insuredList` with the number under `identifyNo`, `receiverName`,
+ * `shippingInfo`, `kindList`, `carShipTax`, `sumPremiumBI`).
  */
-export interface ResOrderItem {
-  partnerCode?: string;
-  /** Spelled with a capital O; null while no compulsory policy is issued. */
-  policyNOCI?: string | null;
-  policyNoBI?: string | null;
-  startDateCI?: string | null;
-  startHourCI?: string | null;
-  endDateCI?: string | null;
-  endHourCI?: string | null;
-  startDateBI?: string | null;
-  startHourBI?: string | null;
-  endDateBI?: string | null;
-  endHourBI?: string | null;
-  /** "1" uploaded, "0" not uploaded, anything else failed; absent, null or empty: no state. */
-  imageUploadStatus?: string | null;
-  /** A vehicle record; anything else reads as no vehicle. */
-  carInfo?: unknown;
-  /** The persons; each entry that is a record reads as one (a person of the application, its number under `identifyNo`). */
-  insuredList?: unknown;
-  receiverName?: string;
-  /** The delivery record; anything else reads as none. */
-  shippingInfo?: unknown;
-  /** The coverage lines, read one by one with {@link orderLines}. */
-  kindList?: unknown[] | null;
-  carShipTax?: number;
-  sumPremiumBI?: number;
-  [key: string]: unknown;
-}
+export type ResOrderItem = HostValues;
 
-const LINE_NAMES: readonly string[] = ['kindCode', 'kindName', 'modeCode'];
-const LINE_FIGURES: readonly string[] = ['amount', 'premium', 'unitAmount', 'quantity', 'deductibleRate'];
+const LINE_NAMES = ['kindCode', 'kindName', 'modeCode'] as const;
+const LINE_FIGURES = ['amount', 'premium', 'unitAmount', 'quantity', 'deductibleRate'] as const;
+const LINE_KEYS: readonly string[] = [...LINE_NAMES, ...LINE_FIGURES];
+
+type LineFigures = Partial<Record<(typeof LINE_FIGURES)[number], string | number | null>>;
 
 /**
  * One coverage line of an order as the policy view and the plan page read it; undefined for an entry
@@ -66,17 +51,16 @@ const LINE_FIGURES: readonly string[] = ['amount', 'premium', 'unitAmount', 'qua
  */
 function readOrderLine(line: unknown): OrderKindLine | undefined {
   if (!isRecord(line)) return undefined;
-  const read = Object.entries(line).flatMap(([key, value]): [string, unknown][] => {
-    if (LINE_NAMES.includes(key)) {
-      const text = valueText(value);
-      return text === undefined ? [] : [[key, text]];
-    }
-    return LINE_FIGURES.includes(key) && !keysOfKinds(line, [key], ['string', 'number', 'null'])
-      ? []
-      : [[key, value]];
-  });
   // Own keys, defined as they are: a line's "__proto__" stays a key.
-  return Object.fromEntries(read);
+  const others: HostRecord = Object.fromEntries(
+    Object.entries(line).filter(([key]) => !LINE_KEYS.includes(key)),
+  );
+  const figures: LineFigures = {};
+  for (const key of LINE_FIGURES) {
+    const value = line[key];
+    if (value === null || typeof value === 'string' || typeof value === 'number') figures[key] = value;
+  }
+  return Object.assign(others, textsOf(line, LINE_NAMES), figures);
 }
 
 /**
@@ -96,7 +80,7 @@ export function orderLines(kindList: unknown): OrderKindLine[] {
  */
 export function readResOrderItem(value: unknown): ResOrderItem | undefined {
   const record = readHostRecord(value);
-  return record && isListOrNone(record.kindList) ? (record as ResOrderItem) : undefined;
+  return record && isListOrNone(record.kindList) ? record : undefined;
 }
 
 /** The keys the application form takes from a person of an earlier order, besides its role flag. */
