@@ -232,3 +232,32 @@ for (const width of [375, 320]) {
     });
   }
 }
+
+/** Runs in the page: the shown values under `selector` that are not drawn whole (text cut or past the row). */
+function cutValues(selector: string): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((value) => {
+    if (!value.checkVisibility()) return [];
+    const row = value.closest('.row')?.getBoundingClientRect();
+    const cut =
+      value.scrollWidth > value.clientWidth ||
+      (row !== undefined && value.getBoundingClientRect().right > row.right + 0.5);
+    return cut ? [`${value.id} "${value.textContent}" ${value.clientWidth}/${value.scrollWidth}`] : [];
+  });
+}
+
+for (const width of [375, 320]) {
+  for (const [summary, selector] of [
+    ['PolicyInfo', '#policyNOCI, #policyNoBI, .row > .value.code'],
+    ['OrderResult', '.row > .value.code'],
+    ['mingxi', '.card .row > .value'],
+  ] as const) {
+    for (const { name, calls } of pageStates(summary)) {
+      test(`${summary} ${name} at ${width} px shows its numbers whole`, async ({ host, page }) => {
+        await page.setViewportSize({ width, height: 667 });
+        await host.open(`${summary}.html`, { time: '2027-01-01T10:00:00+08:00' });
+        await host.play(calls);
+        expect(await page.evaluate(cutValues, selector)).toEqual([]);
+      });
+    }
+  }
+}
