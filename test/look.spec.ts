@@ -261,3 +261,36 @@ for (const width of [375, 320]) {
     }
   }
 }
+
+test('MyCard: a half of a card row is cut only when the row has no room for both halves', async ({
+  host,
+  page,
+}) => {
+  const state = pageStates('MyCard').find(({ name }) => name === 'card');
+  if (!state) throw new Error('no MyCard fixture card');
+  for (const width of [375, 320]) {
+    await page.setViewportSize({ width, height: 667 });
+    await host.open('MyCard.html', { time: '2027-01-01T10:00:00+08:00' });
+    await host.play(state.calls);
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.card-row')).flatMap((row) => {
+        const halves = Array.from(row.children) as HTMLElement[];
+        // The width each half's text takes on one line, cut or not.
+        const textWidth = (half: HTMLElement): number => {
+          const text = document.createRange();
+          text.selectNodeContents(half);
+          return text.getBoundingClientRect().width;
+        };
+        const needed =
+          halves.reduce((sum, half) => sum + textWidth(half), 0) +
+          parseFloat(getComputedStyle(row).columnGap) * (halves.length - 1);
+        return needed > row.clientWidth
+          ? []
+          : halves
+              .filter((half) => half.scrollWidth > half.clientWidth)
+              .map((half) => `${half.textContent} ${half.clientWidth}/${half.scrollWidth}`);
+      }),
+    );
+    expect(cut, `${width} px`).toEqual([]);
+  }
+});
