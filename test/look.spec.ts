@@ -294,3 +294,29 @@ test('MyCard: a half of a card row is cut only when the row has no room for both
     expect(cut, `${width} px`).toEqual([]);
   }
 });
+
+for (const { name, calls } of pageStates('PreOrder')) {
+  test(`PreOrder ${name}: a short address sits level with its label`, async ({ host, page }) => {
+    await host.open('PreOrder.html', { time: '2027-01-01T10:00:00+08:00' });
+    await host.play(calls);
+    for (const field of await page.locator('.row textarea').all()) {
+      if (!(await field.isVisible()) || !(await field.isEditable())) continue;
+      await field.fill('南山区1号');
+      const offset = await field.evaluate((area: HTMLTextAreaElement) => {
+        const label = area.closest('.row')?.querySelector('.label') as HTMLElement;
+        const text = document.createRange();
+        text.selectNodeContents(label);
+        const line = text.getBoundingClientRect();
+        const style = getComputedStyle(area);
+        // The middle of the field's first line of text, taken in the label's own line height.
+        const first =
+          area.getBoundingClientRect().top +
+          parseFloat(style.borderTopWidth) +
+          parseFloat(style.paddingTop) +
+          line.height / 2;
+        return first - (line.top + line.bottom) / 2;
+      });
+      expect(Math.abs(offset), await field.getAttribute('id')).toBeLessThanOrEqual(1);
+    }
+  });
+}
