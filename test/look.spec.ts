@@ -316,7 +316,7 @@ for (const { name, calls } of pageStates('PreOrder')) {
           line.height / 2;
         return first - (line.top + line.bottom) / 2;
       });
-      expect(Math.abs(offset), await field.getAttribute('id')).toBeLessThanOrEqual(1);
+      expect(Math.abs(offset), (await field.getAttribute('id')) ?? '').toBeLessThanOrEqual(1);
     }
   });
 }
