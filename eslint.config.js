@@ -14,6 +14,31 @@ const syntaxBans = [
   },
 ];
 
+const propertyBans = [
+  {
+    property: 'innerHTML',
+    message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+  },
+  {
+    property: 'outerHTML',
+    message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+  },
+  {
+    property: 'insertAdjacentHTML',
+    message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+  },
+  {
+    object: 'document',
+    property: 'write',
+    message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+  },
+  {
+    object: 'document',
+    property: 'writeln',
+    message: 'Host texts are text: use textContent, or setMarkup for host markup.',
+  },
+];
+
 // The layers of the README's code layout, bottom up: a module imports from its own layer or those
 // below it, records/hostJson.ts imports nothing, and a page imports from no other page's folder.
 // Our imports are relative, so a folder is reached by as many `../` as the importing file lies
@@ -84,31 +109,7 @@ export default tseslint.config(
   {
     rules: {
       'no-restricted-syntax': ['error', ...syntaxBans],
-      'no-restricted-properties': [
-        'error',
-        {
-          property: 'innerHTML',
-          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
-        },
-        {
-          property: 'outerHTML',
-          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
-        },
-        {
-          property: 'insertAdjacentHTML',
-          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
-        },
-        {
-          object: 'document',
-          property: 'write',
-          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
-        },
-        {
-          object: 'document',
-          property: 'writeln',
-          message: 'Host texts are text: use textContent, or setMarkup for host markup.',
-        },
-      ],
+      'no-restricted-properties': ['error', ...propertyBans],
       // Text never becomes code: no eval, no Function constructor, called with new or without.
       'no-eval': 'error',
       'no-new-func': 'error',
@@ -125,6 +126,21 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   ...layerBlocks,
+  {
+    // Page code runs in the oldest web views the README names; scripts and tests do not.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.spec.ts', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...propertyBans,
+        {
+          property: 'replaceChildren',
+          message: 'Web views before Chrome 86 and iOS 14 lack it: use replaceChildren from toolkit/dom.ts.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/toolkit/markup.ts'],
     rules: { 'no-restricted-properties': 'off' },

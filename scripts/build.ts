@@ -59,8 +59,9 @@ async function bundle(
       outfile,
       bundle: true,
       format,
+      // The oldest web views the package runs on (the README names them): ES2017, with modules
+      // loaded on demand. tsconfig.pages.json holds page code to the same library.
       target: 'es2017',
-      // Web views old enough for ES2017 already load modules on demand; the wallet's pie comes so.
       supported: { 'dynamic-import': true },
       charset: 'utf8',
       legalComments: 'none',

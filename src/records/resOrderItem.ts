@@ -6,6 +6,7 @@ import {
   type HostRecord,
   type HostValues,
 } from './hostJson';
+import { fromEntries } from './es2017';
 
 /** A coverage line of an earlier order, in the shape of the response's coverage lines. */
 export interface OrderKindLine {
@@ -52,9 +53,7 @@ type LineFigures = Partial<Record<(typeof LINE_FIGURES)[number], string | number
 function readOrderLine(line: unknown): OrderKindLine | undefined {
   if (!isRecord(line)) return undefined;
   // Own keys, defined as they are: a line's "__proto__" stays a key.
-  const others: HostRecord = Object.fromEntries(
-    Object.entries(line).filter(([key]) => !LINE_KEYS.includes(key)),
-  );
+  const others: HostRecord = fromEntries(Object.entries(line).filter(([key]) => !LINE_KEYS.includes(key)));
   const figures: LineFigures = {};
   for (const key of LINE_FIGURES) {
     const value = line[key];

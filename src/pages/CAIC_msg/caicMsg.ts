@@ -10,6 +10,7 @@ import {
   shownValue,
   type ItemSource,
 } from '../../views/insurerInfo/items';
+import { flatMap } from '../../records/es2017';
 
 const RATING_FACTORS: readonly ItemSource[] = [
   ['无赔款优待及上年赔款记录：', 'profitClaimRate'],
@@ -75,7 +76,10 @@ function fillList(list: unknown, section: string, fields: readonly ItemSource[])
   const wrapper = byId(`${section}Section`);
   if (!Array.isArray(list) || list.length === 0) return hide(wrapper);
   // An entry that is not a record shows its labels with blank values rather than vanish unseen.
-  const items = list.flatMap((entry) => [...itemsOf(isRecord(entry) ? entry : {}, fields), entryGap()]);
+  const items = flatMap(list, (entry: unknown) => [
+    ...itemsOf(isRecord(entry) ? entry : {}, fields),
+    entryGap(),
+  ]);
   addItems(byId(section), items);
   show(wrapper);
 }

@@ -4,8 +4,29 @@ import { hostNumber } from '../../records/hostJson';
 export function decimalText(n: number): string {
   const text = String(n);
   if (!/e/i.test(text)) return text;
-  if (Math.abs(n) >= 1e21) return BigInt(n).toString();
+  if (Math.abs(n) >= 1e21) return wholeDigits(n);
   return n.toFixed(20).replace(/\.?0+$/, '');
+}
+
+// Every digit of a whole number of 1e21 or more, which String and toFixed write with an exponent.
+// Halving it until it is below 2^53 is exact and leaves a whole number that String writes out in
+// full; doubling that many times again, digit by digit, gives the exact digits (BigInt would, but
+// the oldest web views lack it).
+function wholeDigits(n: number): string {
+  let whole = Math.abs(n);
+  let halvings = 0;
+  for (; whole >= 2 ** 53; halvings++) whole /= 2;
+  const digits = String(whole).split('').reverse().map(Number);
+  for (; halvings > 0; halvings--) {
+    let carry = 0;
+    digits.forEach((digit, place) => {
+      const doubled = digit * 2 + carry;
+      digits[place] = doubled % 10;
+      carry = doubled >= 10 ? 1 : 0;
+    });
+    if (carry) digits.push(carry);
+  }
+  return (n < 0 ? '-' : '') + digits.reverse().join('');
 }
 
 /** How an amount of a plan item reads as text: numbers in their shortest form, null and absent as "". */

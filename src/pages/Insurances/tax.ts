@@ -12,7 +12,7 @@ import {
 import { hostText, valueText } from '../../records/hostJson';
 import { parseHostJson, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
-import { byId, getDomById, hide, inputById, onTap, show, toggle } from '../../toolkit/dom';
+import { byId, getDomById, hide, inputById, onTap, replaceChildren, show, toggle } from '../../toolkit/dom';
 import { page } from './state';
 import { buildTaxForm, closeOverlay, showRowsOf } from './taxDom';
 import {
@@ -107,7 +107,7 @@ function savetaxtype(optionLists: string): void {
     return option;
   });
   const select = typeSelect();
-  select.replaceChildren(...options);
+  replaceChildren(select, options);
   // A select left to itself would hold its first option, which the confirmation would then take as
   // the type although nobody chose it; unset, the form goes on with the record's type.
   select.selectedIndex = -1;

@@ -5,6 +5,7 @@ import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
 import type { ElementItem, ElementOption } from '../../records/elements';
 import type { InsuredMode } from './persons/personKeys';
+import { fromEntries } from '../../records/es2017';
 
 /**
  * What a restore put back of the persons, which the later setup entries must keep: `initIdentityType`
@@ -122,7 +123,7 @@ export const state: PreOrderState = initialState();
 
 /** Puts the state back as the page loads it, every value set since unset again (a fresh page in a test). */
 export function resetState(): void {
-  const unset = Object.fromEntries(Object.keys(state).map((key) => [key, undefined]));
+  const unset = fromEntries(Object.keys(state).map((key) => [key, undefined]));
   Object.assign(state, unset, initialState());
 }
 

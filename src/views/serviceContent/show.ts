@@ -1,5 +1,5 @@
 import { base64Decode } from '../../toolkit/base64';
-import { el } from '../../toolkit/dom';
+import { el, replaceChildren } from '../../toolkit/dom';
 import { setMarkup } from '../../toolkit/markup';
 import type { HostRecord } from '../../records/hostJson';
 
@@ -20,7 +20,7 @@ function showsPicture(mark: unknown): boolean {
  * without an address, or text that does not decode, leaves the container empty.
  */
 export function showServiceContent(container: HTMLElement, record: HostRecord, keys: ServiceKeys): void {
-  container.replaceChildren();
+  replaceChildren(container, []);
   if (showsPicture(record[keys.mark])) {
     const address = record[keys.picture];
     if (typeof address === 'string' && address !== '')

@@ -4,6 +4,7 @@ import { readRunAreaCode } from '../drivers/drivingArea';
 import { cardEndField, PERSONS, sexListId, typeLabelId, type PersonKey } from '../persons/personKeys';
 import { selectById, textAt } from './formFields';
 import { TAX_FIELDS, type FormValues, type PersonFields, type PersonRowsShown } from './formValues';
+import { fromEntries } from '../../../records/es2017';
 
 // The one read of the form: the page into plain values, nothing decided here. The application, the
 // snapshot, the floating-rate notice and the special agreement all build from what it gives.
@@ -81,7 +82,7 @@ function personRows({ shown }: FormSource, person: PersonKey): PersonRowsShown {
 
 /** Each of the fields, keyed by its id, read by `read`. */
 function readEach<K extends string, V>(ids: readonly K[], read: (id: K) => V): Record<K, V> {
-  return Object.fromEntries(ids.map((id) => [id, read(id)])) as Record<K, V>;
+  return fromEntries(ids.map((id) => [id, read(id)])) as Record<K, V>;
 }
 
 // The fields the form's values take under their own ids: as typed, or trimmed.

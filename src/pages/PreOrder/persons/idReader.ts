@@ -6,6 +6,7 @@ import { chosenText, selectById, textAt, writeAt } from '../form/formFields';
 import { cardEndField, ID_END_ROW, PERSONS, sexListId, type PersonKey } from './personKeys';
 import { entryNamed, readerWrites } from './personFills';
 import { state } from '../state';
+import { flatMap } from '../../../records/es2017';
 
 // The host's ID-card reader and certificate-date picker. Reader answers are not paired with their
 // requests: each one fills the person whose reader icon was tapped last.
@@ -52,7 +53,7 @@ export function saveIDCardInfo(idresult: unknown): void {
 }
 
 // The rows that open the picker for each person's certificate dates, with the field each one fills.
-const CERT_DATE_ROWS: readonly (readonly [row: string, field: string])[] = PERSONS.flatMap((person) => [
+const CERT_DATE_ROWS: readonly (readonly [row: string, field: string])[] = flatMap(PERSONS, (person) => [
   [`${person}CardEndCon`, cardEndField(person)] as const,
   [`${person}_idCardStartDateCon`, `${person}_idCardStartDate`] as const,
   [ID_END_ROW[person], `${person}_idCardEndDate`] as const,

@@ -1,5 +1,5 @@
 import { parseHostJson } from '../../../toolkit/bridge';
-import { byId, toggle } from '../../../toolkit/dom';
+import { byId, replaceChildren, toggle } from '../../../toolkit/dom';
 import { chosenType, isOrganisationType, readIdentityTypes } from './personTypes';
 import { PERSONS, type PersonKey } from './personKeys';
 import { lockEInsure, personTypes, showChosenType, typeList } from './persons';
@@ -19,7 +19,10 @@ export function initIdentityType(data: unknown): void {
   for (const person of PERSONS) {
     const list = typeList(person);
     // Filled anew, so a second call cannot double the entries.
-    list.replaceChildren(...types.map((type) => new Option(type.name, type.code)));
+    replaceChildren(
+      list,
+      types.map((type) => new Option(type.name, type.code)),
+    );
     list.selectedIndex = chosenType(types, restored?.identityTypes?.[person], state.identifyType);
   }
   for (const person of DRAW_ORDER) showChosenType(person);

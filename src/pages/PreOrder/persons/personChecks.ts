@@ -1,5 +1,6 @@
 import { certMessage, isEmptyString, mobileMessage, nameMessage } from '../../../toolkit/validateUtil';
 import { byPerson, type PersonKey, type Persons } from './personKeys';
+import { fromEntries } from '../../../records/es2017';
 
 // The check of the three persons that every request carrying them runs, and the words its messages
 // name the persons by.
@@ -33,7 +34,7 @@ export const CHECKED_PERSONS: readonly (readonly [PersonKey, string])[] = [
 ];
 
 // The words the person check names the persons by, so that every message names a person alike.
-const LABELS = Object.fromEntries(CHECKED_PERSONS) as Persons<string>;
+const LABELS = fromEntries(CHECKED_PERSONS) as Persons<string>;
 
 export function personLabel(person: PersonKey): string {
   return LABELS[person];

@@ -6,6 +6,7 @@ import { byPerson, ID_END_ROW, PERSONS, type PersonKey } from '../persons/person
 import { splitPeriodField, type Kind } from '../period/periodDates';
 import type { PreOrderState } from '../state';
 import { personEntries, type PersonSnapshot } from './snapshotRules';
+import { fromEntries } from '../../../records/es2017';
 
 // The snapshot record of the form, from the form's one read and the displays of the rows it keeps.
 
@@ -98,7 +99,7 @@ export function buildBackInfo(
   const isLong = (person: PersonKey): boolean | undefined =>
     form.rows[person].certInfo ? own[person].longTerm : undefined;
   const receiver = form.receiver;
-  const bo = Object.fromEntries<unknown>([
+  const bo = fromEntries<unknown>([
     ['purchasePrice', form.purchasePriceAsTyped],
     ...personEntries('owner', persons.owner),
     ['checkSameTypeFlag', page.checkSameTypeFlag],
@@ -123,7 +124,7 @@ export function buildBackInfo(
     ['runAreaCode', form.runArea],
   ]);
   // The compulsory kind's keys come after the insurer's code, the commercial kind's before it.
-  const reqQuotation = Object.fromEntries<unknown>([
+  const reqQuotation = fromEntries<unknown>([
     ['transferFlag', flag(form.transferFlag)],
     ['transferDate', form.transferDate],
     ['shortFlagBN', form.shortFlag],

@@ -5,6 +5,7 @@ import type { SubmittedStart } from './checks';
 import { flag, type FormValues } from '../form/formValues';
 import { isBeijing, type PersonRecords } from './records';
 import { ZHONGAN } from '../period/periodDates';
+import { fromEntries } from '../../../records/es2017';
 
 // What the confirmation writes into the quotation request, and whether the insurer must quote again.
 
@@ -50,7 +51,7 @@ export function isDroppedLine(kindCode: unknown): boolean {
 // A copy of the host's line with the amount set: an amount it holds keeps its place, a missing one
 // goes last, and every key is copied as it came, even one named like the prototype link.
 function withAmount(line: HostRecord, amount: string): HostRecord {
-  return Object.fromEntries([...Object.entries(line), ['amount', amount]]);
+  return fromEntries([...Object.entries(line), ['amount', amount]]);
 }
 
 /**
