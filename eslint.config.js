@@ -105,7 +105,28 @@ layerBlocks.push({
 export default tseslint.config(
   { ignores: ['dist/', 'dist-dev/', 'test-dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
-  ...tseslint.configs.strict,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  },
+  {
+    files: ['**/*.ts'],
+    rules: {
+      // A number reads as itself in a text (SVG coordinates, sizes, counts); any other value still
+      // has to be made text on purpose.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `return hide(row)` ends a handler on its last act and `() => show(row)` is the shortest
+      // handler; in a function that returns nothing, neither hides a value.
+      '@typescript-eslint/no-confusing-void-expression': [
+        'error',
+        { ignoreArrowShorthand: true, ignoreVoidReturningFunctions: true },
+      ],
+      // Leaving a key out of a copy by destructuring names the key it leaves.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+    },
+  },
+  // The configs are plain JavaScript, outside the type check.
+  { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
   {
     rules: {
       'no-restricted-syntax': ['error', ...syntaxBans],

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { cityFile } from './city';
 import { copyDocument } from './documents';
-import { findPages, pageMarkup, type PageSource } from './pages';
+import { findPages, pageMarkup } from './pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -99,7 +99,7 @@ async function shrink(code: string): Promise<string> {
 
 /** Builds the pages found under `pagesDir` into `outDir`: HTML at the root, one IIFE script each under js/. */
 export async function buildPages(pagesDir: string, outDir: string, dev?: DevBuild): Promise<ScriptSize[]> {
-  const pages: PageSource[] = findPages(pagesDir);
+  const pages = findPages(pagesDir);
   const sizes: ScriptSize[] = [];
   // Several pages may load one script (the editions share theirs): it is built once.
   const built = new Set<string>();

@@ -49,6 +49,8 @@ async function rebuild(): Promise<void> {
       console.error(`The build failed: ${message}`);
       workbench.announce({ build: builds, error: message });
     }
+    // An edit that arrives while the build runs sets it again, which the narrowing cannot see.
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   } while (again);
   building = false;
 }

@@ -23,11 +23,13 @@ export function installCapture(): void {
       for (const mutation of mutations) {
         const target = mutation.target as Element;
         if (target instanceof Element && target.id === 'notice' && mutation.type === 'childList') {
-          win.__notices.push(target.textContent ?? '');
+          win.__notices.push(target.textContent);
         }
       }
     }).observe(document.documentElement, { childList: true, subtree: true });
   };
+  // The types say the root is always there; an init script runs before the parser has made it.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   if (document.documentElement) watch();
   else document.addEventListener('readystatechange', watch, { once: true });
 }

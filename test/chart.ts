@@ -73,11 +73,11 @@ function readDrawing(id: string): Drawn | undefined {
     };
   });
   const legend = Array.from(area.querySelectorAll('button[aria-pressed]'), (key) => ({
-    name: (key.textContent ?? '').trim(),
+    name: key.textContent.trim(),
     pressed: key.getAttribute('aria-pressed') === 'true',
     point: middle(key),
   }));
-  const texts = Array.from(svg.querySelectorAll('tspan'), (line) => line.textContent ?? '');
+  const texts = Array.from(svg.querySelectorAll('tspan'), (line) => line.textContent);
   const moving = area
     .getAnimations({ subtree: true })
     .some((animation) => animation.playState !== 'finished');

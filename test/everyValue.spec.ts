@@ -131,7 +131,7 @@ async function pooled<T, R>(
   items: T[],
   work: (player: Player, item: T) => Promise<R>,
 ): Promise<R[]> {
-  const results: R[] = new Array<R>(items.length);
+  const results = new Array<R>(items.length);
   let next = 0;
   const run = async (player: Player): Promise<void> => {
     while (next < items.length) {

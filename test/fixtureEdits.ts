@@ -21,7 +21,9 @@ export function replaceMember(
   const record = call.args?.[0] as Record<string, unknown>;
   // A reviver's undefined leaves the member out; its null keeps the member, set to null.
   call.args = [
-    JSON.parse(JSON.stringify(record), (name, member: unknown) => (name === key ? replacement : member)),
+    JSON.parse(JSON.stringify(record), (name, member: unknown) =>
+      name === key ? replacement : member,
+    ) as HostArg,
   ];
   return record[key];
 }
@@ -171,6 +173,8 @@ function seeded(seed: number): () => number {
  * (the fixture's name): the same sample on every run, whatever else changes.
  */
 export function sampleChanges(changes: ValueChange[], oneIn: number, seed: string): ValueChange[] {
-  const next = seeded([...seed].reduce((sum, char) => (Math.imul(sum, 31) + char.charCodeAt(0)) >>> 0, 7));
+  const next = seeded(
+    Array.from(seed).reduce((sum, char) => (Math.imul(sum, 31) + char.charCodeAt(0)) >>> 0, 7),
+  );
   return changes.filter((change) => next() * oneIn < 1 || change.kind === 'first entry null');
 }

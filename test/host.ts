@@ -156,7 +156,7 @@ export class Host {
   async visibleNotice(): Promise<string | undefined> {
     return this.page.evaluate(() => {
       const box = document.getElementById('notice');
-      return box && box.style.display !== 'none' ? (box.textContent ?? '') : undefined;
+      return box && box.style.display !== 'none' ? box.textContent : undefined;
     });
   }
 

@@ -102,7 +102,7 @@ interface Line {
 /** Runs in the page: the shown values under `selector` that may wrap, with their wrap rule and their lines. */
 function wrappedValues(selector: string): { id: string; wrap: string; lines: Line[] }[] {
   return Array.from(document.querySelectorAll<HTMLElement>(selector))
-    .filter((value) => value.checkVisibility() && (value.textContent ?? '').trim() !== '')
+    .filter((value) => value.checkVisibility() && value.textContent.trim() !== '')
     .map((value) => {
       const lines: (Line & { top: number })[] = [];
       const walker = document.createTreeWalker(value, NodeFilter.SHOW_TEXT);
@@ -120,7 +120,7 @@ function wrappedValues(selector: string): { id: string; wrap: string; lines: Lin
             line = { top, text: '', left: rect.left, right: rect.right };
             lines.push(line);
           }
-          line.text += text.data[i];
+          line.text += text.data.charAt(i);
           line.left = Math.min(line.left, rect.left);
           line.right = Math.max(line.right, rect.right);
         }

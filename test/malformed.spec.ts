@@ -14,7 +14,7 @@ const DEEP_RECORD = '{"a":'.repeat(100000) + '1' + '}'.repeat(100000);
 const DEEP_LIST = '['.repeat(100000) + ']'.repeat(100000);
 
 /** What is no record at all: text that is no JSON, and JSON of every other shape. */
-const NO_RECORD: HostArg[] = ['{"a":', '', 'text', '[]', '"text"', 'null', '5', DEEP_RECORD];
+const NO_RECORD: string[] = ['{"a":', '', 'text', '[]', '"text"', 'null', '5', DEEP_RECORD];
 const NO_LIST: HostArg[] = ['[', '', '{}', '"text"', 'null', '5', DEEP_LIST];
 
 type Call = [fn: string, ...args: HostArg[]];
@@ -75,7 +75,7 @@ const entry =
   };
 
 /** The host's confirm on a page that only shows what it is given: none. */
-const nothing = async (): Promise<void> => undefined;
+const nothing = (): Promise<void> => Promise.resolve();
 
 const tap =
   (selector: string) =>
@@ -307,7 +307,7 @@ async function laterRoads(): Promise<Road[]> {
       confirm: nothing,
       calls: each('initPage', [
         ...NO_RECORD,
-        ...NO_RECORD.map((text) => base64(String(text))),
+        ...NO_RECORD.map((text) => base64(text)),
         base64('{"content":5}'),
       ]),
     },

@@ -26,6 +26,8 @@ export function trackTapListeners(): void {
     'mousedown',
     'mouseup',
   ]);
+  // Called below with the listener's target as `this`.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   const add = EventTarget.prototype.addEventListener;
   EventTarget.prototype.addEventListener = function (
     this: EventTarget,
@@ -75,7 +77,7 @@ export function measureTaps(least: number): TapMiss[] {
   const describe = (element: Element): string => {
     const id = element.id ? `#${element.id}` : '';
     const classes = Array.from(element.classList, (name) => `.${name}`).join('');
-    const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20);
+    const text = (element.getAttribute('aria-label') ?? element.textContent).trim().slice(0, 20);
     return `${element.tagName.toLowerCase()}${id}${classes}${text ? ` "${text}"` : ''}`;
   };
   const inSentence = (element: Element): boolean => {

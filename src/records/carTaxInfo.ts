@@ -1,4 +1,4 @@
-import { isRecord, keysOfKinds, readHostRecord, valueText, withinDepth, type HostRecord } from './hostJson';
+import { isRecord, keysOfKinds, readHostRecord, valueText, withinDepth } from './hostJson';
 
 /**
  * The vehicle-and-vessel tax record of the quotation request (`carTaxInfo`). The coverage plan page
@@ -93,7 +93,7 @@ export function readTaxForm(value: unknown): RestoredTaxForm | undefined {
 
 /** The host's district answer `{districtCode, districtName}`, kept whole; undefined when it is none. */
 export function readTaxPaidArea(value: unknown): TaxPaidAreaModel | undefined {
-  const area: HostRecord | undefined = readHostRecord(value);
+  const area = readHostRecord(value);
   return area && keysOfKinds(area, ['districtCode', 'districtName'], ['string', 'number', 'null'])
     ? area
     : undefined;

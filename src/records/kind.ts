@@ -122,7 +122,7 @@ function isItem(item: HostRecord): item is KindItem & { kindcode: string } {
  * that cannot be drawn whole changes nothing rather than half a drawing under a new plan's code.
  */
 export function readKind(value: unknown): ReadKind | undefined {
-  const record: HostRecord | undefined = readHostRecord(value);
+  const record = readHostRecord(value);
   // Needed: projectCode, projectName — the edit mode and the confirmation's plan are read from them,
   // so texts (null or none reads as no code: a preset plan).
   if (!record || !keysOfKinds(record, ['projectCode', 'projectName'], ['string', 'null'])) return undefined;

@@ -21,5 +21,7 @@ export function readPca(value: unknown): Pca | undefined {
  * missing or null name shows as nothing.
  */
 export function pcaText(pca: Pca): string {
+  // Each name shows as the picker wrote it, whatever its kind, as the form always showed it.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return [pca.provinceName, pca.cityName, pca.districtName].map((name) => name ?? '').join(' ');
 }

@@ -137,7 +137,7 @@ function readRequest(value: unknown, checks: KeyChecks, carChecks: KeyChecks = {
   const request = readHostRecord(value);
   if (!request || !passes(request, checks)) return undefined;
   const { carInfo } = request;
-  return isRecord(carInfo) && !passes(carInfo, carChecks) ? undefined : (request as ReqQuotation);
+  return isRecord(carInfo) && !passes(carInfo, carChecks) ? undefined : request;
 }
 
 /**

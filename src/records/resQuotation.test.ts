@@ -34,8 +34,13 @@ describe('readEarlierTotals', () => {
 
 describe('readBeans', () => {
   const coupon = { ticket_no: 'a1', name: '通用券', amount: 30, valid_end: '2027-03-01' };
-  const withBeans = (more: object): ResQuotation =>
-    ({ ...base, paymentAmt: 525, ticket: 0, quotaTicket: 30, ...more }) as ResQuotation;
+  const withBeans = (more: object): ResQuotation => ({
+    ...base,
+    paymentAmt: 525,
+    ticket: 0,
+    quotaTicket: 30,
+    ...more,
+  });
 
   it.each([
     ['a null list', { usedTickets: null }, []],

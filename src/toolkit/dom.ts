@@ -13,6 +13,9 @@ export function getDomById(id: string): HTMLElement | null {
 }
 
 /** The element with that id; throws when the page lacks it, since the page's own markup is fixed. */
+// The caller names the element's kind, which the page's own markup fixes: one cast here, not one at
+// every caller.
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   const element = getDomById(id);
   if (!element) throw new Error(`missing element #${id}`);

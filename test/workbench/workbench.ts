@@ -15,6 +15,8 @@ interface BuildNews {
   error?: string;
 }
 
+// The workbench's own markup fixes each element's kind.
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
 const $ = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 const frame = $<HTMLIFrameElement>('frame');
 const pageSelect = $<HTMLSelectElement>('pageSelect');

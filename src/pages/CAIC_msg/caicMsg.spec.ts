@@ -10,7 +10,7 @@ const SECTIONS = ['elements', 'peccBZ', 'peccCIP', 'claimBZ', 'claimCIP'];
 /** Each block's children as the reader meets them: an item's text, or "—" for the gap after an entry. */
 async function blockLines(page: Page, id: string): Promise<string[]> {
   return page.$$eval(`#${id} > *`, (children) =>
-    children.map((child) => (child.classList.contains('entry-gap') ? '—' : (child.textContent ?? ''))),
+    children.map((child) => (child.classList.contains('entry-gap') ? '—' : child.textContent)),
   );
 }
 

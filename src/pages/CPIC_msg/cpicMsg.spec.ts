@@ -9,12 +9,12 @@ type Json = Record<string, unknown>;
 const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 
 async function items(page: Page): Promise<string[]> {
-  return page.$$eval('#elements > .item', (found) => found.map((item) => item.textContent ?? ''));
+  return page.$$eval('#elements > .item', (found) => found.map((item) => item.textContent));
 }
 
 /** The title bars in page order. */
 async function bars(page: Page): Promise<string[]> {
-  return page.$$eval('main .bar', (found) => found.map((bar) => bar.textContent ?? ''));
+  return page.$$eval('main .bar', (found) => found.map((bar) => bar.textContent));
 }
 
 async function initArgs(name: string): Promise<[Json, Json]> {

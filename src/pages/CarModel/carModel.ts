@@ -92,7 +92,7 @@ function bindControls(): void {
   onTap('fuelTypeCon', () =>
     request(
       'carModel/fuelType/modify',
-      { fuelTypeCode: inputById('fuelType').value, fuelTypeName: byId('fuelTypeShow').textContent ?? '' },
+      { fuelTypeCode: inputById('fuelType').value, fuelTypeName: byId('fuelTypeShow').textContent },
       'saveFuelType',
     ),
   );

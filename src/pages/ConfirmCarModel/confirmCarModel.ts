@@ -137,7 +137,7 @@ function getCarModel(): void {
     powerScale: inputById('powerScale').value.trim(),
     seatCount: inputById('seatCount').value.trim(),
     areaCode: textOf(area, 'areaCode') ?? '',
-    inspectionDate: byId('vehicleExamineClosingDay').textContent ?? '',
+    inspectionDate: byId('vehicleExamineClosingDay').textContent,
     transfer: inputById('transfer').checked,
     transferDate,
   };
@@ -181,7 +181,7 @@ function bindControls(): void {
   onTap('fuelTypeCon', () =>
     request(
       'carModel/fuelType/modify',
-      { fuelTypeCode, fuelTypeName: byId('fuelTypeShow').textContent ?? '' },
+      { fuelTypeCode, fuelTypeName: byId('fuelTypeShow').textContent },
       'saveFuelType',
     ),
   );
@@ -193,7 +193,7 @@ function bindControls(): void {
   onTap('vehicleExamineCon', () =>
     request(
       'confirmCarModel/vehicleExamineClosingDay',
-      byId('vehicleExamineClosingDay').textContent ?? '',
+      byId('vehicleExamineClosingDay').textContent,
       'saveVehicleExamineClosingDay',
     ),
   );

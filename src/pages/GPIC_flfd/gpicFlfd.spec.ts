@@ -21,7 +21,7 @@ async function fitted(page: Page): Promise<Fitted> {
       .map((cell) => ({ style: cell.style.width, colSpan: cell.colSpan })),
     table8Cell1Width:
       document.querySelectorAll('table')[8]?.querySelectorAll('td')[1]?.getAttribute('width') ?? null,
-    styles: [...document.head.querySelectorAll('style')].map((style) => style.textContent ?? ''),
+    styles: [...document.head.querySelectorAll('style')].map((style) => style.textContent),
   }));
 }
 
@@ -38,7 +38,7 @@ test('a notice of ten tables shows with its styles and gets all eight width chan
   await expect(page).toHaveTitle('明细');
   await expect(page.locator('#content')).toContainText('机动车商业保险费率浮动告知单');
   const result = await fitted(page);
-  expect(result.tables).toEqual([...Array(9).fill('98%'), '100%']);
+  expect(result.tables).toEqual([...Array<string>(9).fill('98%'), '100%']);
   expect(result.cells.map((cell) => cell.style)).toEqual([
     '180px',
     '180px',

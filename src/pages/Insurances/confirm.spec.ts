@@ -63,7 +63,7 @@ test('the confirmation sends the completed request, in key order, with the plan 
   );
   expect(record.kind.projectCode).toBe('P00002');
   expect(record.kind.projectName).toBe('自选套餐');
-  const items = Object.fromEntries(record.kind.kindDetailList.map((item) => [item.kindcode, item]));
+  const items = Object.fromEntries(record.kind.kindDetailList.map((item) => [item.kindcode as string, item]));
   expect(Object.keys(items)).toEqual([
     'BZ',
     'AQ',
@@ -199,7 +199,9 @@ test('after a refusal the mended plan goes out, with a cover that AQ hides but t
   expect(await host.takeRequests()).toEqual([]);
   await page.fill('#kd_amount_D11', '15000');
   const { record } = await confirm(host);
-  const lines = Object.fromEntries(record.reqQuotation.kindList.map((line) => [line.kindCode, line]));
+  const lines = Object.fromEntries(
+    record.reqQuotation.kindList.map((line) => [line.kindCode as string, line]),
+  );
   expect(lines.D11).toMatchObject({ amount: '15000', quantity: 1 });
   expect(lines.L).toEqual({ kindCode: 'L', specailFlag: '0', amount: '2000', modeCode: '2000' });
 });
@@ -210,7 +212,9 @@ test('B above five million sends its free amount, and B2 the same', async ({ hos
   await page.selectOption('#kd_amount_B', '10000000');
   await page.fill('#kd_amount_input_B', '6000000');
   const { record } = await confirm(host);
-  const lines = Object.fromEntries(record.reqQuotation.kindList.map((line) => [line.kindCode, line]));
+  const lines = Object.fromEntries(
+    record.reqQuotation.kindList.map((line) => [line.kindCode as string, line]),
+  );
   expect(lines.B).toEqual({ kindCode: 'B', specailFlag: '1', amount: '6000000' });
   expect(lines.B2).toEqual({ kindCode: 'B2', specailFlag: '0', amount: '6000000' });
 });

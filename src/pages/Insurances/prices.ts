@@ -29,7 +29,7 @@ export function repairBounds(elements: readonly ElementItem[], held: RepairBound
     if (!kind) continue;
     for (const option of optionsOf(element)) {
       // A bound given as a number is the same bound: it is shown and sent as given.
-      const code: unknown = option.optionCode;
+      const code = option.optionCode;
       if (typeof code !== 'string' && typeof code !== 'number') continue;
       if (option.optionName === '指定专修上浮比例上限') bounds[`fixUp_${kind}`] = code;
       else if (option.optionName === '指定专修上浮比例下限') bounds[`fixDown_${kind}`] = code;

@@ -51,7 +51,7 @@ function formType(): string {
 // The type row names the record's type (a derived, saved or restored one); a pick or a refused save
 // in the overlay does not touch it, so it names a type the select does not offer.
 function recordTypeName(): string {
-  return byId('styletax').textContent ?? '';
+  return byId('styletax').textContent;
 }
 
 function tickedReason(): string | undefined {
@@ -310,7 +310,7 @@ export function completeCarTaxInfo(compulsoryTicked: boolean): CarTaxInfo | unde
     carTaxInfo.deDuctionDocumentNumber = '';
     return carTaxInfo;
   }
-  const type = confirmedType(formType(), byId('styletax').textContent ?? '');
+  const type = confirmedType(formType(), byId('styletax').textContent);
   const reason = tickedReason();
   const number = inputById('js_evidence02').value;
   if (isReducedType(type) && number !== '') {

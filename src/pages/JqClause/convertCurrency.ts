@@ -27,7 +27,7 @@ function integerWords(integral: string): string {
       zeros++;
     } else {
       // A run of zeros is read as one 零, and only when a non-zero digit follows it.
-      if (zeros > 0) words += DIGITS[0];
+      if (zeros > 0) words += DIGITS[0] ?? '';
       zeros = 0;
       words += `${DIGITS[digit] ?? ''}${SMALL_UNITS[position % 4] ?? ''}`;
     }

@@ -23,7 +23,7 @@ async function places(page: Page): Promise<Record<string, string>> {
 
 async function claimRows(page: Page): Promise<string[][]> {
   return page.$$eval('#claimInfoList tr', (rows) =>
-    rows.map((row) => Array.from(row.children).map((cell) => cell.textContent ?? '')),
+    rows.map((row) => Array.from(row.children).map((cell) => cell.textContent)),
   );
 }
 

@@ -25,7 +25,7 @@ async function fill(host: Host, ...args: HostArg[]): Promise<void> {
 /** Each row of a place as [name, premium] (a main row's name with its bracketed amount). */
 async function rows(page: Page, id: string): Promise<string[][]> {
   return page.$$eval(`#${id} .row`, (found) =>
-    found.map((row) => Array.from(row.children).map((cell) => cell.textContent ?? '')),
+    found.map((row) => Array.from(row.children).map((cell) => cell.textContent)),
   );
 }
 

@@ -25,7 +25,7 @@ async function fill(host: Host, order: HostArg, name = 'caic-uploaded'): Promise
 
 async function rows(page: Page, id: string): Promise<string[][]> {
   return page.$$eval(`#${id} .row`, (found) =>
-    found.map((row) => Array.from(row.children).map((cell) => cell.textContent ?? '')),
+    found.map((row) => Array.from(row.children).map((cell) => cell.textContent)),
   );
 }
 

@@ -119,7 +119,7 @@ export function initialState(): PreOrderState {
 }
 
 /** The one state of the page, alive as long as the page. */
-export const state: PreOrderState = initialState();
+export const state = initialState();
 
 /** Puts the state back as the page loads it, every value set since unset again (a fresh page in a test). */
 export function resetState(): void {

@@ -22,7 +22,7 @@ async function open(host: Host, name = '太平洋', code = 'CPIC'): Promise<void
 
 async function detailCells(page: Page, selector: string): Promise<string[][]> {
   return page.$$eval(selector, (rows) =>
-    rows.map((row) => Array.from(row.children).map((cell) => cell.textContent ?? '')),
+    rows.map((row) => Array.from(row.children).map((cell) => cell.textContent)),
   );
 }
 

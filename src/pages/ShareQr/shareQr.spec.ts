@@ -17,7 +17,7 @@ async function play(host: Host, name: string): Promise<void> {
 
 async function rows(page: Page, selector: string): Promise<string[][]> {
   return page.$$eval(selector, (found) =>
-    found.map((row) => Array.from(row.children).map((cell) => cell.textContent ?? '')),
+    found.map((row) => Array.from(row.children).map((cell) => cell.textContent)),
   );
 }
 
@@ -120,7 +120,7 @@ test.describe('enjoyService', () => {
     ['CCIC', undefined],
     ['ZAOL', undefined],
   ] as const) {
-    test(`${code}`, async ({ host }) => {
+    test(code, async ({ host }) => {
       await host.open('ShareQr.html');
       await host.call('savepantercode', '保险公司', code);
       await host.call('initPage', await shenzhen());

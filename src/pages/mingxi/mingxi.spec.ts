@@ -5,14 +5,14 @@ import { expect, loadFixture, test, type Host } from '../../../test/host';
 const dir = fileURLToPath(new URL('.', import.meta.url));
 
 async function kinds(page: Page): Promise<string[]> {
-  return page.$$eval('#unsupportKinds > *', (found) => found.map((kind) => kind.textContent ?? ''));
+  return page.$$eval('#unsupportKinds > *', (found) => found.map((kind) => kind.textContent));
 }
 
 /** Each card as its rows, each row as [label, value]. */
 async function cards(page: Page): Promise<string[][][]> {
   return page.$$eval('#reinsureInfos > .card', (found) =>
     found.map((card) =>
-      Array.from(card.children).map((row) => Array.from(row.children).map((cell) => cell.textContent ?? '')),
+      Array.from(card.children).map((row) => Array.from(row.children).map((cell) => cell.textContent)),
     ),
   );
 }

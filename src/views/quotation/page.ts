@@ -32,7 +32,9 @@ export function refuseFill(entry: string): undefined {
 
 /** The response of a first fill (`initPage`), or undefined (warned) when it is no readable response. */
 export function readFirstFill(entry: string, responseJson: unknown): ResQuotation | undefined {
-  return readResQuotation(parseHostJson(responseJson)) ?? refuseFill(entry);
+  const response = readResQuotation(parseHostJson(responseJson));
+  if (!response) refuseFill(entry);
+  return response;
 }
 
 /** A repeated-quotation fill: the new response and the earlier figures (null when there are none). */
@@ -49,7 +51,10 @@ export function readRepeatedFill(
 ): RepeatedFill | undefined {
   const response = readResQuotation(parseHostJson(responseJson));
   const earlier = readEarlierArg(earlierJson);
-  if (!response || earlier === undefined) return refuseFill(entry);
+  if (!response || earlier === undefined) {
+    refuseFill(entry);
+    return;
+  }
   return { response, earlier };
 }
 

@@ -76,7 +76,6 @@ describe('walletFigures', () => {
 
   it('leaves a figure empty, never NaN, when an amount it needs is missing or no number', () => {
     const { bal_vip: _omitted, ...info } = WALLET;
-    void _omitted;
     expect(walletFigures({ ...info, balance: 'x', bal_total: 9456.32 }, MAIN)).toEqual({
       balance: '',
       bal_hd: '',

@@ -61,13 +61,14 @@ function plus(sum: number | undefined, extra: number | undefined): number | unde
   return sum === undefined || extra === undefined ? undefined : sum + extra;
 }
 
-export interface WalletFigures {
+// A type rather than an interface, so that Object.entries reads its values as texts.
+export type WalletFigures = {
   balance: string;
   bal_hd: string;
   bal_pigai: string;
   bal_total: string;
   bal_withdraw: string;
-}
+};
 
 export interface FigureRules {
   /** The allowance counts into received, used and balance. */

@@ -14,7 +14,7 @@ function isField(element: Element): element is HTMLInputElement | HTMLTextAreaEl
 /** The value of a field, or the text a label shows. */
 export function textAt(id: string): string {
   const element = byId(id);
-  return isField(element) ? element.value : (element.textContent ?? '');
+  return isField(element) ? element.value : element.textContent;
 }
 
 /** Writes a field's value, or a label's text. */

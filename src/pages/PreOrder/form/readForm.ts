@@ -12,16 +12,16 @@ import { fromEntries } from '../../../records/es2017';
 /** What the read asks of the page. */
 export interface FormSource {
   /** A field's value, or the text a label shows. */
-  text(id: string): string;
-  ticked(id: string): boolean;
+  text: (id: string) => string;
+  ticked: (id: string) => boolean;
   /** A list's chosen code; null while it has no chosen entry. */
-  chosen(id: string): string | null;
+  chosen: (id: string) => string | null;
   /** How many entries a list holds. */
-  entries(id: string): number;
+  entries: (id: string) => number;
   /** Shown by its own display setting (a row inside a folded block may be). */
-  shown(id: string): boolean;
+  shown: (id: string) => boolean;
   /** It and every block around it displayed. */
-  visible(id: string): boolean;
+  visible: (id: string) => boolean;
 }
 
 /** The page itself. */
@@ -82,7 +82,7 @@ function personRows({ shown }: FormSource, person: PersonKey): PersonRowsShown {
 
 /** Each of the fields, keyed by its id, read by `read`. */
 function readEach<K extends string, V>(ids: readonly K[], read: (id: K) => V): Record<K, V> {
-  return fromEntries(ids.map((id) => [id, read(id)])) as Record<K, V>;
+  return fromEntries(ids.map((id) => [id, read(id)]));
 }
 
 // The fields the form's values take under their own ids: as typed, or trimmed.

@@ -78,6 +78,7 @@ export function saveElectronInvoice(elementsJson: string): void {
   if (options.length === 0) return;
   // The chooser and the shown name take the host's values as text, whatever they are.
   const choices = options.map(
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     (option) => new Option(String(option.optionName ?? ''), String(option.optionCode ?? '')),
   );
   const select = byId<HTMLSelectElement>('invoicesType_method');
@@ -86,6 +87,7 @@ export function saveElectronInvoice(elementsJson: string): void {
   const option = options[chosen];
   if (!option) return;
   select.selectedIndex = chosen;
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   byId('invoicesType_Show').textContent = String(option.optionName ?? '');
   toggle(byId('taxList'), option.optionCode === '1');
   if (option.optionCode === '3') toggleClass('emailCon', true);

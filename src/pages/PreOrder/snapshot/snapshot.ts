@@ -1,5 +1,4 @@
 import { isRecord, valueText, type HostRecord } from '../../../records/hostJson';
-import type { DriverEntry } from '../../../records/driverList';
 import { parseHostRecord, request } from '../../../toolkit/bridge';
 import { byId, hide, inputById, isShown, show, toggle } from '../../../toolkit/dom';
 import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
@@ -49,11 +48,12 @@ export function getBackInfo(): void {
   );
 }
 
-// Rows the restore opens slide open; the class restarts the stylesheet's animation.
+// Rows the restore opens slide open; the class restarts the stylesheet's animation, once a read of
+// the layout between taking it off and putting it back has let the browser see it gone.
 function slideOpen(element: HTMLElement): void {
   show(element);
   element.classList.remove('slide-open');
-  void element.offsetWidth;
+  element.getBoundingClientRect();
   element.classList.add('slide-open');
 }
 
@@ -207,7 +207,7 @@ export function initPageBack(backInfoJson: string): void {
   setApplicantIsOwner(sameAsOwner);
   if (!sameAsOwner) slideOpen(byId('insurerInfo'));
   if (Array.isArray(bo.driverInfos)) {
-    state.driverInfos = bo.driverInfos.filter(isRecord) as DriverEntry[];
+    state.driverInfos = bo.driverInfos.filter(isRecord);
     initDriversData();
   }
   chooseRunArea(bo.runAreaCode);

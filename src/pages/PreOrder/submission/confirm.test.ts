@@ -359,7 +359,7 @@ describe('silent ends: the validator speaks', () => {
       age: '3',
     });
     form.receiver.name = '';
-    expect(confirmed(run(form, page)).reqInsure.insuredList?.[0]).toMatchObject({
+    expect(confirmed(run(form, page)).reqInsure.insuredList[0]).toMatchObject({
       insuredName: '深圳市某某科技有限公司',
     });
     expect(said).toEqual(['车主身份证格式不正确', '被保险人身份证格式不正确', '投保人身份证格式不正确']);
@@ -410,7 +410,7 @@ describe('resident-card numbers the person check refuses', () => {
     page.checkSameTypeFlag = 'ziji';
     form.persons.owner.name = '深圳市某某科技有限公司';
     form.persons.insuree = person({ name: '李四', cert, sex: '1', age: '20' });
-    const insured = confirmed(run(form, page)).reqInsure.insuredList?.[1];
+    const insured = confirmed(run(form, page)).reqInsure.insuredList[1];
     expect(said).toEqual(['被保险人身份证格式不正确']);
     expect([insured?.sex, insured?.age, Object.keys(insured ?? {}).includes('age')]).toEqual([
       '0',
@@ -483,7 +483,7 @@ describe('the application record', () => {
       isEInsure: '1',
       issueCode: '',
     });
-    const [owner, insured, applicant] = reqInsure.insuredList ?? [];
+    const [owner, insured, applicant] = reqInsure.insuredList;
     const region = ['provinceName', 'provinceCode', 'cityName', 'cityCode', 'districtName', 'districtCode'];
     expect(Object.keys(owner ?? {})).toEqual([
       'insuredFlag',
@@ -576,7 +576,7 @@ describe('the application record', () => {
       issuingAuthority: '深圳公安局',
       idCardEndDate: '9999-12-31',
     };
-    const [owner, insured] = confirmed(run(form)).reqInsure.insuredList ?? [];
+    const [owner, insured] = confirmed(run(form)).reqInsure.insuredList;
     expect(owner).toMatchObject({
       idCardStartDate: '2010-01-01',
       idCardEndDate: '9999-12-31',
@@ -606,7 +606,7 @@ describe('the application record', () => {
       age: '30',
       sex: '1',
     });
-    const insured = confirmed(run(form, page)).reqInsure.insuredList?.[1];
+    const insured = confirmed(run(form, page)).reqInsure.insuredList[1];
     expect(insured).toMatchObject({ age: '30', sex: '1', identifyType: '03' });
     expect(insured).not.toHaveProperty('provinceName');
   });
@@ -750,7 +750,7 @@ describe('the changed quotation request', () => {
     form.endDateBIShown = true;
     form.endDateBI = '2027-06-30';
     form.endDateCI = '2027-07-01';
-    page.resQuo = { ...page.resQuo, endHourBI: '24:00' } as PreOrderState['resQuo'];
+    page.resQuo = { ...page.resQuo, endHourBI: '24:00' };
     expect(confirmed(run(form, page)).reqQuotation).toMatchObject({
       endHourBI: '24:00',
       endHourCI: '',

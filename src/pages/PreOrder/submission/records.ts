@@ -88,7 +88,7 @@ function regionKeys(region: Pca): Partial<Record<(typeof REGION)[number], unknow
 // is left out.
 function personRecord(person: Person, flag: string, keys: readonly RecordKey[]): PersonRecord {
   const details: Partial<CertDetails> = person.certDetails || {};
-  const values: PersonValues = Object.assign({}, regionKeys(person.region), details, person, {
+  const values: PersonValues = Object.assign(Object.assign({}, regionKeys(person.region), details, person), {
     insuredFlag: flag,
     insuredName: person.name,
     insuredNature: '3',
@@ -101,6 +101,8 @@ function personRecord(person: Person, flag: string, keys: readonly RecordKey[]):
   return record;
 }
 
+// K ties the value read to the key it is written under.
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters
 function copyKey<K extends RecordKey>(record: PersonRecord, values: PersonValues, key: K): void {
   const value = values[key];
   if (value !== undefined) record[key] = value;
