@@ -1,6 +1,6 @@
 import { toNumber2 } from '../../toolkit/commonUtil';
 import { parseDateText } from '../../toolkit/dates';
-import { monthsBetween } from '../../toolkit/months';
+import { monthsBetween } from './months';
 import { optionsOf, type ElementItem } from '../../records/elements';
 import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
 import { numberOf } from './numbers';

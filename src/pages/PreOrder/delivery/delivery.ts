@@ -2,7 +2,7 @@ import type { OrderParties } from '../../../records/resOrderItem';
 import { parseHostJson } from '../../../toolkit/bridge';
 import { notice } from '../../../toolkit/commonUtil';
 import { byId, inputById, replaceChildren, toggle, toggleClass } from '../../../toolkit/dom';
-import { getReceiverTypeOptionName, opensAddress } from '../../../toolkit/receiverType';
+import { getReceiverTypeOptionName, opensAddress } from './receiverType';
 import {
   digitsOnly,
   firstChoiceIndex,

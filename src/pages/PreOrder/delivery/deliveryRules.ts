@@ -1,6 +1,6 @@
 import type { ElementOption } from '../../../records/elements';
 import { hostText, isRecord } from '../../../records/hostJson';
-import { isReceiverTypeOpen } from '../../../toolkit/receiverType';
+import { isReceiverTypeOpen } from './receiverType';
 import { mobileMessage, nameMessage } from '../../../toolkit/validateUtil';
 
 /**

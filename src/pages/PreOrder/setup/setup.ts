@@ -1,6 +1,6 @@
 import { parseHostJson, parseHostRecord } from '../../../toolkit/bridge';
 import { byId, replaceChildren, show, toggle, toggleClass } from '../../../toolkit/dom';
-import { getNationList } from '../../../toolkit/nation';
+import { getNationList } from '../persons/nation';
 import { optionsOf, readElementList, type ElementItem } from '../../../records/elements';
 import { readVehicleModel, type VehicleModel } from '../../../records/vehicleModel';
 import { floatRate } from './setupRules';

@@ -1,7 +1,7 @@
 import { isRecord, valueText, type HostRecord } from '../../../records/hostJson';
 import { parseHostRecord, request } from '../../../toolkit/bridge';
 import { byId, hide, inputById, isShown, show, toggle } from '../../../toolkit/dom';
-import { getReceiverTypeOptionName } from '../../../toolkit/receiverType';
+import { getReceiverTypeOptionName } from '../delivery/receiverType';
 import { showEmailRows } from '../delivery/delivery';
 import { needsAddress } from '../delivery/deliveryRules';
 import { initDriversData } from '../drivers/drivers';

@@ -1,4 +1,4 @@
-import { hostText, isRecord } from '../records/hostJson';
+import { hostText, isRecord } from '../../../records/hostJson';
 
 /** One delivery method of the host's list; only these keys are read here. */
 export interface ReceiverTypeOption {
