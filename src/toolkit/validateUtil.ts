@@ -54,8 +54,7 @@ export function checkLicenseNo(text: string): boolean {
 }
 
 function shown(message: string | undefined): boolean {
-  if (message !== undefined) notice(message);
-  return message === undefined;
+  return message === undefined || check(false, message);
 }
 
 /** A name: 2 to 15 CJK characters or blanks, or any number of Latin letters or blanks; else the message naming `label`. */
