@@ -35,14 +35,20 @@ export type SentCarInfo = Copying<
   | 'certificateDate'
 >;
 
+/** A person of the request's list as the vehicle confirmation page sends it. */
+type SentPerson = Copying<InsuredFields, 'insuredName' | 'identifyType' | 'identifyNumber'>;
+
+/** The owner as the vehicle confirmation page sends it. */
+type SentOwner = Copying<OwnerFields, 'carOwner' | 'identifyType' | 'identifyNumber'>;
+
 /** The quotation request as the vehicle confirmation page sends it. */
 export type SentRequest = {
   [P in keyof QuotationFields]: P extends 'carInfo'
     ? SentCarInfo
     : P extends 'insuredInfoList'
-      ? Copying<InsuredFields, 'insuredName' | 'identifyType' | 'identifyNumber'>[]
+      ? SentPerson[]
       : P extends 'ownerInfo'
-        ? Copying<OwnerFields, 'carOwner' | 'identifyType' | 'identifyNumber'>
+        ? SentOwner
         : P extends 'brandName' | 'areaCode' | 'feeChangeFlag' | 'businessNo'
           ? QuotationFields[P] | null
           : QuotationFields[P];
@@ -78,27 +84,23 @@ export interface VehicleSources {
   businessNo: string | null | undefined;
 }
 
-/** The same record without its missing members, keys in their order. */
-function presentOnly(record: Record<string, string | null | undefined>): Record<string, string | null> {
-  const present: Record<string, string | null> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) present[key] = value;
-  return present;
-}
-
 /** Areas whose insurers ask for the end of the annual-inspection validity. */
 export function needsInspectionDate(areaCode: string | undefined): boolean {
   return (areaCode ?? '').slice(0, 4) === '4403';
 }
 
-type PutCarInfo = <K extends keyof SentCarInfo>(key: K, value: SentCarInfo[K] | undefined) => void;
+/** Sets one key of a record the page builds; a missing value leaves the key out. */
+type Put<T> = <K extends keyof T>(key: K, value: T[K] | undefined) => void;
 
-/** An empty vehicle record and the setter that leaves a missing value's key out. */
-function carInfoRecord(): [SentCarInfo, PutCarInfo] {
-  const carInfo: SentCarInfo = {};
+type PutCarInfo = Put<SentCarInfo>;
+
+/** An empty record and its setter: keys stand in the order they are put, a missing value's left out. */
+function presentRecord<T extends object>(): [Partial<T>, Put<Partial<T>>] {
+  const record: Partial<T> = {};
   return [
-    carInfo,
+    record,
     (key, value) => {
-      if (value !== undefined) carInfo[key] = value;
+      if (value !== undefined) record[key] = value;
     },
   ];
 }
@@ -134,7 +136,7 @@ function putTechnicalData(
 /** The vehicle record of a new quotation request, its keys in the order the insurers' side reads them. */
 export function buildCarInfo(sources: VehicleSources, form: VehicleFormValues): SentCarInfo {
   const { resVeh, modelObj } = sources;
-  const [carInfo, put] = carInfoRecord();
+  const [carInfo, put] = presentRecord<SentCarInfo>();
   putIdentityAndPrices(put, resVeh, modelObj, form, true);
   if (needsInspectionDate(textOf(sources.area, 'areaCode')))
     put('vehicleExamineClosingDay', form.vehicleExamineClosingDay);
@@ -171,10 +173,17 @@ export function buildReqQuotation(sources: VehicleSources, form: VehicleFormValu
   const brandName = copiedText(modelObj, 'brandName');
   if (brandName !== undefined) request.brandName = brandName;
   request.carInfo = buildCarInfo(sources, form);
-  request.insuredInfoList = [
-    presentOnly({ insuredFlag: ROLE.owner, insuredName: ownerName, identifyType, identifyNumber }),
-  ];
-  request.ownerInfo = presentOnly({ carOwner: ownerName, identifyType, identifyNumber });
+  const [person, putPerson] = presentRecord<SentPerson>();
+  putPerson('insuredFlag', ROLE.owner);
+  putPerson('insuredName', ownerName);
+  putPerson('identifyType', identifyType);
+  putPerson('identifyNumber', identifyNumber);
+  request.insuredInfoList = [person];
+  const [owner, putOwner] = presentRecord<SentOwner>();
+  putOwner('carOwner', ownerName);
+  putOwner('identifyType', identifyType);
+  putOwner('identifyNumber', identifyNumber);
+  request.ownerInfo = owner;
   const areaCode = copiedText(area, 'areaCode');
   if (areaCode !== undefined) request.areaCode = areaCode;
   const feeChangeFlag = copiedText(area, 'feeChangeFlag');
@@ -203,7 +212,7 @@ export function buildEditedCarInfo(
   modelObj: HostValues | undefined,
   values: EditedVehicleValues,
 ): SentCarInfo {
-  const [carInfo, put] = carInfoRecord();
+  const [carInfo, put] = presentRecord<SentCarInfo>();
   putIdentityAndPrices(put, resVeh, modelObj, values, false);
   putTechnicalData(put, values);
   put('modelName', copiedText(modelObj, 'modelName'));

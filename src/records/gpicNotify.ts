@@ -20,7 +20,8 @@ export interface GpicShipping {
 /** The request for GPIC's floating-rate notice, keys in the order the host reads them. */
 export interface GpicNotifyQuery {
   sourceCode: 'ferrolan';
-  quoteNo: string;
+  /** As the quotation gave it. */
+  quoteNo: unknown;
   autoFlag: '1';
   receiverType: string;
   receiverTypeName: string;

@@ -17,13 +17,36 @@ export function isRecord(value: unknown): value is HostRecord {
  * True for a list, whatever its entries, or for no list at all (absent or null): a reader that takes
  * the list's records one by one passes over the entries that are none.
  */
-export function isListOrNone(value: unknown): boolean {
+export function isListOrNone(value: unknown): value is unknown[] | null | undefined {
   return value === undefined || value === null || Array.isArray(value);
 }
 
 /** True for a record, or for no value at all (absent or null). */
-export function isRecordOrNone(value: unknown): boolean {
+export function isRecordOrNone(value: unknown): value is HostRecord | null | undefined {
   return value === undefined || value === null || isRecord(value);
+}
+
+/** A check of one value that, once passed, types the value as what it checked. */
+export type ValueCheck<T> = (value: unknown) => value is T;
+
+/** Checks by key: a key no check names keeps its unknown value. */
+export type KeyChecks = Readonly<Record<string, ValueCheck<unknown>>>;
+
+type Passed<Check> = Check extends ValueCheck<infer T> ? T : never;
+
+/**
+ * A record whose keys named by the checks hold what each check passed, optional where the check
+ * passes a missing value; its other keys unknown.
+ */
+export type Checked<C extends KeyChecks> = HostRecord & {
+  [K in keyof C as undefined extends Passed<C[K]> ? never : K]: Passed<C[K]>;
+} & {
+  [K in keyof C as undefined extends Passed<C[K]> ? K : never]?: Passed<C[K]>;
+};
+
+/** True when every key the checks name passes its check; a key they do not name is not looked at. */
+export function passes<C extends KeyChecks>(record: HostRecord, checks: C): record is Checked<C> {
+  return Object.keys(checks).every((key) => checks[key]?.(record[key]));
 }
 
 /** The host writes "(null)" where it has no value; that and null/undefined read as no value. */

@@ -1,5 +1,5 @@
 import type { ReqInsure } from './reqInsure';
-import type { ReqQuotation } from './reqQuotation';
+import type { SetupRequest } from './reqQuotation';
 
 // The application form's confirm record, which the host takes over and hands on: the application,
 // the changed request, the re-quote decision and, in the Beijing area, the identity collection.
@@ -18,9 +18,11 @@ export interface IdentityParty {
 /** The identity-collection record of a Beijing application, under the key names its receiver expects. */
 export interface CollectIdcard {
   isEInsure: string;
-  partnerCode: string | undefined;
+  /** As the request gave it. */
+  partnerCode: unknown;
   applicantDto: { insuredName: string; insuredType: string } & IdentityParty;
-  quoteNo: string;
+  /** As the quotation gave it. */
+  quoteNo: unknown;
   insuredDto: { policyHolder: string; phType: string } & IdentityParty;
 }
 
@@ -42,7 +44,7 @@ export interface PreOrderConfirm {
   cicpTransrNo?: unknown;
   reqInsure: ReqInsure;
   reQuoteFlag: boolean;
-  reqQuotation: ReqQuotation;
+  reqQuotation: SetupRequest;
   isCollectIdcard?: boolean;
   reqCollectIdcard?: CollectIdcard;
 }

@@ -19,7 +19,8 @@ export interface EngagePersons {
 
 /** The form's values around the persons. */
 export interface EngageValues {
-  quoteNo: string;
+  /** As the quotation gave it. */
+  quoteNo: unknown;
   areaCode: unknown;
   /** "11" domestic, "03" within the province, null while no driving area is chosen. */
   runAreaCode: string | null;

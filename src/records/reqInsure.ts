@@ -68,9 +68,9 @@ export interface InvoiceInfo {
  * `receiverName`, `isEInsure`, `shippingInfo`, `issueCode`, `invoiceInfo`.
  */
 export interface ReqInsure {
-  /** As the request gave them; undefined (left out of the JSON) when it had none. */
-  businessNo: string | undefined;
-  quoteNo: string;
+  /** As the request and the quotation gave them; undefined (left out of the JSON) when missing. */
+  businessNo: unknown;
+  quoteNo: unknown;
   areaCode: unknown;
   /** Owner, insured, applicant. */
   insuredList: PersonRecord[];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readPricedRequest, readSetupRequest, readSummaryRequest } from './reqQuotation';
+import type { HostRecord } from './hostJson';
+import {
+  putCarFields,
+  putFields,
+  readPricedRequest,
+  readSetupRequest,
+  readSummaryRequest,
+} from './reqQuotation';
 
 const car = { enrollDate: '2021-04-16', basePrice: 103800, seatCount: '5' };
 const owner = { carOwner: '林思远', identifyType: '01', identifyNumber: '110105198709214433' };
@@ -43,5 +50,25 @@ describe('the readers of the quotation request', () => {
     expect(
       [readSetupRequest(value), readPricedRequest(value), readSummaryRequest(value)].map(Boolean),
     ).toEqual([form, plan, summary]);
+  });
+});
+
+describe('writing into a request read from the host', () => {
+  it('keeps the host keys and their places, adds new keys last, and names only known keys', () => {
+    const carInfo: HostRecord = { licenseNo: '京A12345', certificateNo: 'C1' };
+    const request: HostRecord = { uniqueID: 'U1', kindList: [], carInfo };
+    putFields(request, { kindList: [{ kindCode: 'A' }], packageId: 'P1' });
+    putCarFields(carInfo, { actualValue: 90000 });
+    // @ts-expect-error: a misspelt key of the request does not compile
+    putFields(request, { packageld: 'P1' });
+    // @ts-expect-error: nor one of the vehicle
+    putCarFields(carInfo, { actualValu: 1 });
+    expect(Object.keys(request)).toEqual(['uniqueID', 'kindList', 'carInfo', 'packageId', 'packageld']);
+    expect(carInfo).toEqual({
+      licenseNo: '京A12345',
+      certificateNo: 'C1',
+      actualValue: 90000,
+      actualValu: 1,
+    });
   });
 });

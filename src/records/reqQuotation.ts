@@ -1,6 +1,14 @@
-import { isRecord, isRecordOrNone, readHostRecord, type HostRecord } from './hostJson';
+import {
+  isRecord,
+  isRecordOrNone,
+  passes,
+  readHostRecord,
+  type Checked,
+  type HostRecord,
+  type KeyChecks,
+} from './hostJson';
 
-/** The keys of the quotation request that our pages read or write, closed so a misspelt one fails. */
+/** The keys of the quotation request that our pages write, closed so a misspelt one fails. */
 export interface QuotationFields {
   startDateBI?: string;
   startHourBI?: string | null;
@@ -10,9 +18,9 @@ export interface QuotationFields {
   instantInureFlagBI?: string;
   instantInureFlagCI?: string;
   brandName?: string;
-  carInfo?: CarInfo;
-  insuredInfoList?: InsuredPerson[];
-  ownerInfo?: OwnerInfo;
+  carInfo?: CarFields;
+  insuredInfoList?: InsuredFields[];
+  ownerInfo?: OwnerFields;
   /**
    * Six-digit administrative area; rules select on its prefixes. Null when the host's area had none;
    * a host may give it as a number, read by its digits and sent back as given.
@@ -27,15 +35,6 @@ export interface QuotationFields {
   quoteDate?: string;
   carTaxInfo?: unknown;
   partnerCode?: string;
-}
-
-/**
- * The quotation request as it travels between the vehicle page, the coverage plan page, the
- * quotation result page and the application form. Host-added keys (partnerCode, uniqueID, …)
- * travel through untouched, hence the open index.
- */
-export interface ReqQuotation extends QuotationFields {
-  [key: string]: unknown;
 }
 
 /** The vehicle record. `basePrice` and `purchasePrice` are numbers; `seatCount` and `powerScale` texts. */
@@ -71,22 +70,12 @@ export interface CarFields {
   carFairValue?: number;
 }
 
-/** The vehicle record as the host hands it on: host-added keys travel with it. */
-export interface CarInfo extends CarFields {
-  [key: string]: unknown;
-}
-
 /** A person of `insuredInfoList`; the role flag is seven characters with one "1" ("0010000" owner). */
 export interface InsuredFields {
   insuredFlag?: string;
   insuredName?: string;
   identifyType?: string;
   identifyNumber?: string;
-}
-
-/** A person of the list as the host hands it on. */
-export interface InsuredPerson extends InsuredFields {
-  [key: string]: unknown;
 }
 
 /** The owner as the request names it (the licence record calls the number `identifyNo`). */
@@ -96,9 +85,17 @@ export interface OwnerFields {
   identifyNumber?: string;
 }
 
-/** The owner as the host hands it on. */
-export interface OwnerInfo extends OwnerFields {
-  [key: string]: unknown;
+/**
+ * Writes known keys into a request read from the host, so a misspelt key does not compile: a key the
+ * request holds keeps its place, a new one goes last, and the host's other keys stay as they are.
+ */
+export function putFields(request: HostRecord, fields: QuotationFields): void {
+  Object.assign(request, fields);
+}
+
+/** Writes known keys into a vehicle record read from the host, as {@link putFields} does. */
+export function putCarFields(carInfo: HostRecord, fields: CarFields): void {
+  Object.assign(carInfo, fields);
 }
 
 /** Role flags of `insuredFlag`. */
@@ -109,48 +106,43 @@ export const ROLE = {
   driver: '0001000',
 } as const;
 
-/** A check of one key of the request: true for every value its page can read there. */
-type KeyCheck = (value: unknown) => boolean;
-
-/** Checks by key; a key no check names is not looked at. */
-type KeyChecks = Readonly<Record<string, KeyCheck>>;
-
-const textOrNone: KeyCheck = (value) => value === undefined || typeof value === 'string';
-
-const textNullOrNone: KeyCheck = (value) => value === null || textOrNone(value);
-
-const codeNullOrNone: KeyCheck = (value) => textNullOrNone(value) || typeof value === 'number';
-
-const priceOrNone: KeyCheck = (value) =>
-  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
-
-const passes = (record: HostRecord, checks: KeyChecks): boolean =>
-  Object.keys(checks).every((key) => checks[key]?.(record[key]));
+/** A text, a number, null or nothing: a code or a price that is shown, compared or sent as given. */
+const isTextNumberOrNone = (value: unknown): value is string | number | null | undefined =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
 
 /**
  * The one reader of the quotation request: an object of a sane depth whose keys pass the checks its
- * page names, and whose vehicle, when it is a record, passes the vehicle checks. A page names only
- * the keys it reads, and of those only the ones whose value could break it or what it sends; every
- * other key travels on as the host sent it, since the request goes back to the host whole.
+ * page names, typed as what those checks passed and nothing more. A page names only the keys it
+ * reads, and of those only the ones whose value could break it or what it sends; every other key
+ * travels on as the host sent it, unknown to the page, since the request goes back to the host whole.
  */
-function readRequest(value: unknown, checks: KeyChecks, carChecks: KeyChecks = {}): ReqQuotation | undefined {
+function readRequest<C extends KeyChecks>(value: unknown, checks: C): Checked<C> | undefined {
   const request = readHostRecord(value);
-  if (!request || !passes(request, checks)) return undefined;
-  const { carInfo } = request;
-  return isRecord(carInfo) && !passes(carInfo, carChecks) ? undefined : request;
+  return request && passes(request, checks) ? request : undefined;
 }
+
+const SUMMARY_CHECKS = { carInfo: isRecordOrNone };
+
+/** The request as the application summary reads it. */
+export type SummaryRequest = Checked<typeof SUMMARY_CHECKS>;
 
 /**
  * The request as the application summary reads it: its partner code and its vehicle's transfer flag
  * are only compared ("GPIC", "1") and its start dates shown as they come, so any value serves there;
  * a vehicle, when given, must be a record. Undefined otherwise.
  */
-export function readSummaryRequest(value: unknown): ReqQuotation | undefined {
-  return readRequest(value, { carInfo: isRecordOrNone });
+export function readSummaryRequest(value: unknown): SummaryRequest | undefined {
+  return readRequest(value, SUMMARY_CHECKS);
 }
 
-/** The request as the application form's setup reads it: it must carry the vehicle and the owner. */
-export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerInfo; areaCode?: string };
+// Needed: carInfo — the form shows the vehicle's prices and dates and sends the record back.
+// Needed: ownerInfo — the owner's row and the receiver's name show it.
+// Needed: carInfo.basePrice — not checked here: the purchase-price ratio is the price over it, so
+// without a number the ratio stays empty, and the confirmation waits for the user to type one.
+const SETUP_CHECKS = { carInfo: isRecord, ownerInfo: isRecord };
+
+/** The request as the application form's setup reads it: it carries the vehicle and the owner. */
+export type SetupRequest = Checked<typeof SETUP_CHECKS>;
 
 /**
  * The request as the application form reads it: a vehicle record and an owner record. Every other
@@ -160,12 +152,21 @@ export type SetupRequest = ReqQuotation & { carInfo: CarInfo; ownerInfo: OwnerIn
  * as it is. Undefined otherwise, so the form's setup can refuse before it changes anything.
  */
 export function readSetupRequest(value: unknown): SetupRequest | undefined {
-  // Needed: carInfo — the form shows the vehicle's prices and dates and sends the record back.
-  // Needed: ownerInfo — the owner's row and the receiver's name show it.
-  // Needed: carInfo.basePrice — not checked here: the purchase-price ratio is the price over it, so
-  // without a number the ratio stays empty, and the confirmation waits for the user to type one.
-  const checks = { carInfo: isRecord, ownerInfo: isRecord };
-  return readRequest(value, checks) as SetupRequest | undefined;
+  return readRequest(value, SETUP_CHECKS);
+}
+
+// Needed: carInfo — every vehicle cover is priced on it.
+// Needed: areaCode (a text, a number, null or none) — the tax form and the repair-shop chooser read
+// its digits.
+// Needed: basePrice, purchasePrice (numbers, texts or null) — the price base is computed from them.
+const PRICED_CHECKS = { carInfo: isRecord, areaCode: isTextNumberOrNone };
+const PRICE_CHECKS = { basePrice: isTextNumberOrNone, purchasePrice: isTextNumberOrNone };
+
+/** The request as the coverage plan page prices it. */
+export type PricedRequest = Checked<typeof PRICED_CHECKS> & { carInfo: Checked<typeof PRICE_CHECKS> };
+
+function hasPricedCar(request: Checked<typeof PRICED_CHECKS>): request is PricedRequest {
+  return passes(request.carInfo, PRICE_CHECKS);
 }
 
 /**
@@ -177,12 +178,7 @@ export function readSetupRequest(value: unknown): SetupRequest | undefined {
  * registration dates that cannot be read leave the price base undepreciated, so neither is looked at
  * here; no other key is either.
  */
-export function readPricedRequest(value: unknown): (ReqQuotation & { carInfo: CarInfo }) | undefined {
-  // Needed: carInfo — every vehicle cover is priced on it.
-  // Needed: areaCode (a text, a number, null or none) — the tax form and the repair-shop chooser read
-  // its digits.
-  // Needed: basePrice, purchasePrice (numbers, texts or null) — the price base is computed from them.
-  const checks = { carInfo: isRecord, areaCode: codeNullOrNone };
-  const prices = { basePrice: priceOrNone, purchasePrice: priceOrNone };
-  return readRequest(value, checks, prices) as (ReqQuotation & { carInfo: CarInfo }) | undefined;
+export function readPricedRequest(value: unknown): PricedRequest | undefined {
+  const request = readRequest(value, PRICED_CHECKS);
+  return request && hasPricedCar(request) ? request : undefined;
 }

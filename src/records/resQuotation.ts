@@ -1,93 +1,41 @@
-import { isListOrNone, isRecord, readHostRecord, type HostRecord } from './hostJson';
+import { isListOrNone, isRecord, passes, readHostRecord, type Checked } from './hostJson';
 
 /**
- * One priced coverage line of a response. `kindName`, not `kindCode`, marks a deductible waiver
- * (its name holds "不计免赔"). `benchmarkPremuim` is a key of its own beside `benchmarkPremium`.
+ * One coverage line of a response as the result screen reads it: a code and a name. `kindName`, not
+ * `kindCode`, marks a deductible waiver (its name holds "不计免赔"). Its figures (`amount`,
+ * `premium`, `quantity`, `unitAmount`, `deductibleRate`, `modeCode`) are read where they are shown.
  */
 export interface ResKindLine {
   kindCode: string;
   kindName: string;
-  /** Empty text or null on some lines; read as 0. */
-  amount?: number | string | null;
-  /** "950.0" or 950. */
-  premium?: number | string;
-  benchmarkPremium?: number;
-  quantity?: number | null;
-  unitAmount?: number | string | null;
-  deductibleRate?: string;
-  /** The glass type "1" to "4" on "F". */
-  modeCode?: string;
-  /** "1" on a main cover whose waiver is taken, "0" where not, empty on waiver lines. */
-  specailFlag?: string;
   [key: string]: unknown;
 }
 
-/** One silver-bean coupon offered with the order. */
+/** One silver-bean coupon offered with the order, as the result screen adds and hands it back. */
 export interface UsedTicket {
   /** Hexadecimal, never holding "_": it is joined into element ids with "_". */
   ticket_no: string;
-  name?: string;
   /** Value in silver beans. */
   amount: number;
-  valid_start?: string;
   /** Last valid day "yyyy-MM-dd", never holding "_". */
   valid_end: string;
-  parter_id?: string;
-  type?: string;
-  used?: boolean;
   [key: string]: unknown;
 }
 
-/** An insurer extension value; "maxFeeRate" carries the fee-ratio bound, "D"/"A" values switch rows. */
-export interface ExtendInfo {
-  key: string;
-  value: string;
-}
-
 /**
- * One insurer's quotation as the host hands it. The totals and bean figures are JSON numbers; a text
- * in their place makes the record unreadable for the result screen. Keys no page reads travel on.
+ * One insurer's quotation as the result screen reads it: the five totals as numbers (a text in their
+ * place makes it unreadable) and the coverage lines. `sumPremium` is `sumPremiumBI` + `sumPremiumCI`
+ * + `carShipTax` as the insurer gives it, never recomputed; `benchmarkSumPremium`, the standard price,
+ * equals `carShipTax` when the insurer gives no standard premiums. Every other key is read where it
+ * is used, and keys no page reads travel on.
  */
 export interface ResQuotation {
-  quoteNo?: string;
-  /** `sumPremiumBI` + `sumPremiumCI` + `carShipTax`, given by the insurer; never recomputed. */
   sumPremium: number;
   sumPremiumBI: number;
   sumPremiumCI: number;
   carShipTax: number;
-  /** Standard price of the order; equals `carShipTax` when the insurer gives no standard premiums. */
   benchmarkSumPremium: number;
-  /** Whole-order discount factors; a text is accepted. */
-  sumDiscountBI?: number | string | null;
-  sumDiscountCI?: number | string | null;
-  minSumDiscount?: string;
-  maxSumDiscount?: string;
-  /** Gold beans earned with the order. */
-  paymentAmt?: number;
-  /** Silver beans given with the order. */
-  ticket?: number;
-  /** Most coupon silver beans this order turns into gold beans. */
-  quotaTicket?: number;
-  usedTickets?: UsedTicket[] | null;
   kindList: ResKindLine[];
-  unsupportKindList?: { kindCode: string; kindName: string }[];
-  extendInfoList?: ExtendInfo[];
-  startDateBI?: string | null;
-  startDateCI?: string | null;
-  startHourBI?: string | null;
-  startHourCI?: string | null;
-  businessEffectiveDate?: string;
-  compelEffectiveDate?: string;
-  endDateBI?: string;
-  endDateCI?: string;
-  endHourBI?: string;
-  endHourCI?: string;
-  agencyCode?: string;
-  applyQueryCode?: string;
-  forceQueryCode?: string;
-  cicpTransrNo?: string;
-  clauseInfoUrl?: string;
-  carInfo?: HostRecord;
   [key: string]: unknown;
 }
 
@@ -108,10 +56,6 @@ export interface Beans {
   usedTickets: UsedTicket[];
 }
 
-function hasNumbers(record: HostRecord, keys: readonly string[]): boolean {
-  return keys.every((key) => typeof record[key] === 'number');
-}
-
 function isKindLine(line: unknown): line is ResKindLine {
   return isRecord(line) && typeof line.kindCode === 'string' && typeof line.kindName === 'string';
 }
@@ -125,7 +69,19 @@ function isTicket(entry: unknown): entry is UsedTicket {
   );
 }
 
-const TOTALS = ['sumPremium', 'benchmarkSumPremium', 'sumPremiumBI', 'sumPremiumCI', 'carShipTax'] as const;
+const isJsonNumber = (value: unknown): value is number => typeof value === 'number';
+
+const isKindList = (value: unknown): value is ResKindLine[] =>
+  Array.isArray(value) && value.every(isKindLine);
+
+const QUOTATION_CHECKS = {
+  sumPremium: isJsonNumber,
+  benchmarkSumPremium: isJsonNumber,
+  sumPremiumBI: isJsonNumber,
+  sumPremiumCI: isJsonNumber,
+  carShipTax: isJsonNumber,
+  kindList: isKindList,
+};
 
 /**
  * The response when it carries what the quotation view draws: the five totals as numbers and a
@@ -133,10 +89,7 @@ const TOTALS = ['sumPremium', 'benchmarkSumPremium', 'sumPremiumBI', 'sumPremium
  * writes anything rather than leave a half-drawn quotation.
  */
 export function readResQuotation(value: unknown): ResQuotation | undefined {
-  if (!isRecord(value) || !hasNumbers(value, TOTALS)) return undefined;
-  const lines = value.kindList;
-  if (!Array.isArray(lines) || !lines.every(isKindLine)) return undefined;
-  return value as ResQuotation;
+  return isRecord(value) && passes(value, QUOTATION_CHECKS) ? value : undefined;
 }
 
 /** The earlier quotation's compared figures, when all four are numbers. */
@@ -171,35 +124,36 @@ export function readBeans(response: ResQuotation): Beans | undefined {
   return { paymentAmt, ticket, quotaTicket, usedTickets: tickets };
 }
 
+const SUMMARY_CHECKS = { kindList: isListOrNone };
+
 /**
  * A response as the application summary reads it, looser than the result screen's: a total that is
  * missing or no number counts as 0 there, a line may lack its name, and an entry of the coverage
  * list that is no record is no line (the summary reads the lines one by one).
  */
-export interface SummaryQuotation {
-  kindList?: unknown[] | null;
-  sumPremiumBI?: unknown;
-  sumPremiumCI?: unknown;
-  carShipTax?: unknown;
-  [key: string]: unknown;
-}
+export type SummaryQuotation = Checked<typeof SUMMARY_CHECKS>;
 
 /** The response for the summary when it is an object whose coverage list, when given, is a list. */
 export function readSummaryQuotation(value: unknown): SummaryQuotation | undefined {
   const record = readHostRecord(value);
-  return record && isListOrNone(record.kindList) ? record : undefined;
+  return record && passes(record, SUMMARY_CHECKS) ? record : undefined;
 }
 
-/** The response as the application form holds it: any of the keys above, as the host gave them. */
-export type FormQuotation = Partial<ResQuotation>;
+// Needed: carInfo — it becomes the form's vehicle record, which the form shows and sends back.
+const FORM_CHECKS = { carInfo: isRecord };
+
+/**
+ * The response as the application form holds it: its vehicle record, and every other key as the
+ * host gave it.
+ */
+export type FormQuotation = Checked<typeof FORM_CHECKS>;
 
 /**
  * The response as the application form reads it. The form compares, shows and sends on its ranges,
  * dates and codes as they come and reads none of its totals or coverage lines, so none of those is
  * looked at. Undefined otherwise, so the setup can refuse before it changes anything.
  */
-export function readFormQuotation(value: unknown): (FormQuotation & { carInfo: HostRecord }) | undefined {
+export function readFormQuotation(value: unknown): FormQuotation | undefined {
   const record = readHostRecord(value);
-  // Needed: carInfo — it becomes the form's vehicle record, which the form shows and sends back.
-  return record && isRecord(record.carInfo) ? (record as FormQuotation & { carInfo: HostRecord }) : undefined;
+  return record && passes(record, FORM_CHECKS) ? record : undefined;
 }

@@ -1,6 +1,6 @@
 import { buildReqQuotation, needsInspectionDate, priceOf } from '../../records/carModelRequest';
 import { readFuelOptions, type FuelOption } from '../../records/fuelOptions';
-import { copiedText, isHostNull, textOf, type HostRecord } from '../../records/hostJson';
+import { copiedText, hostText, textOf, type HostRecord } from '../../records/hostJson';
 import { exposeToHost, parseHostJson, parseHostRecord, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
 import { isNoDate, showDateText, tomorrowText } from '../../toolkit/dates';
@@ -39,15 +39,15 @@ function saveBeforeQurey(json: string): void {
   const preQueryTransfer = textOf(record, 'transferDate');
   // The host keeps calling its setup entries meanwhile; the fill waits for them.
   setTimeout(() => {
-    if (!isNoDate(preQueryTransfer)) saveTransferDateInModel(preQueryTransfer as string);
+    if (typeof preQueryTransfer === 'string' && !isNoDate(preQueryTransfer))
+      saveTransferDateInModel(preQueryTransfer);
   }, 100);
 }
 
 // A pre-query seat count or displacement locks its field, so the host's "(null)" for a value the
 // administration lacks must read as none: locked in, it would fail every confirm.
 function lockingValue(record: HostRecord, key: string): string {
-  const value = textOf(record, key);
-  return isHostNull(value) ? '' : (value as string);
+  return hostText(textOf(record, key));
 }
 
 function saveElements(json: string): void {

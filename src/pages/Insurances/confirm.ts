@@ -1,7 +1,7 @@
 import { request } from '../../toolkit/bridge';
 import { isChecked, notice } from '../../toolkit/commonUtil';
 import { formatDate } from '../../toolkit/dates';
-import type { CarFields, QuotationFields } from '../../records/reqQuotation';
+import { putCarFields, putFields, type PricedRequest } from '../../records/reqQuotation';
 import { coverageLines, type RowRead } from './coverage';
 import { shownName } from './defaults';
 import { controlText, liabilityAmount, readRecord } from './rows';
@@ -24,16 +24,13 @@ function readRows(): RowRead[] {
 
 // The request goes back whole, the host's own keys and all, and is completed where it stands so its
 // keys keep their order; the page writes it only through its known keys, so a misspelt one fails.
-function complete(req: QuotationFields, kindList: unknown[]): void {
-  req.kindList = kindList;
-  if (page.businessNo !== undefined) req.businessNo = page.businessNo;
+function complete(req: PricedRequest, kindList: unknown[]): void {
+  putFields(req, { kindList });
   const plan = page.kind;
-  if (plan?.projectCode !== undefined) req.packageId = plan.projectCode;
-  if (plan?.projectName !== undefined) req.packageName = plan.projectName;
-  const carInfo: CarFields = req.carInfo ?? (req.carInfo = {});
-  carInfo.actualValue = page.actualValue;
-  carInfo.carFairValue = page.actualValue;
-  req.quoteDate = formatDate(new Date(), 'yyyy-MM-dd');
+  if (plan?.projectCode !== undefined) putFields(req, { packageId: plan.projectCode });
+  if (plan?.projectName !== undefined) putFields(req, { packageName: plan.projectName });
+  putCarFields(req.carInfo, { actualValue: page.actualValue, carFairValue: page.actualValue });
+  putFields(req, { quoteDate: formatDate(new Date(), 'yyyy-MM-dd') });
 }
 
 /**
@@ -61,11 +58,10 @@ export function getReqQuotaiton(): void {
     console.warn('getReqQuotaiton: nothing sent, saveReqQuotation has not given the request');
     return;
   }
-  const fields: QuotationFields = req;
-  complete(fields, outcome.lines);
+  complete(req, outcome.lines);
   const carTaxInfo = completeCarTaxInfo(isChecked('kd_check_BZ'));
   if (carTaxInfo === undefined) return;
-  fields.carTaxInfo = carTaxInfo;
+  putFields(req, { carTaxInfo });
   request('kindDetail/kindDetail/confirm', { kind: getCustomKind(), reqQuotation: req }, 'getReqQuotaiton');
 }
 

@@ -113,9 +113,11 @@ export function coverageLine(row: RowRead, value: ValueRead): KindLine {
   else if (code === 'J1') amount = 0;
   else if (code === 'D12') amount = value.number * seats;
 
-  const line: Record<string, unknown> = { kindCode: code };
-  if ('specialInsure' in record) line.specailFlag = record.specialInsure;
-  line.amount = amount;
+  // The insurer's flag, when the plan gives one, stands between the code and the amount.
+  const line: KindLine =
+    'specialInsure' in record
+      ? { kindCode: code, specailFlag: record.specialInsure, amount }
+      : { kindCode: code, amount };
   if (code === 'J1') {
     line.specifiedType = value.text;
     line.specifiedRate = row.rate;
@@ -126,7 +128,7 @@ export function coverageLine(row: RowRead, value: ValueRead): KindLine {
   if (code === 'AQ1') line.deductibleRate = value.text;
   const mode = modeCode(row, value);
   if (mode !== undefined) line.modeCode = mode;
-  return line as unknown as KindLine;
+  return line;
 }
 
 function combinationMessage(taken: Set<string>): string | undefined {

@@ -4,7 +4,8 @@ import { numberOf } from './numbers';
 
 /** What the defaults read of the vehicle and the page. */
 export interface DefaultsContext {
-  feeChangeFlag: string;
+  /** "1" in a fee-reform area; any other value, as the request gave it, is not. */
+  feeChangeFlag: unknown;
   carPrice: number;
   actualValue: number;
   carFairValue: number;

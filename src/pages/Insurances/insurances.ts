@@ -1,7 +1,7 @@
 import { readElementList } from '../../records/elements';
 import { readHostRecord } from '../../records/hostJson';
 import { readKind, type ReadKind } from '../../records/kind';
-import { readPricedRequest, type ReqQuotation } from '../../records/reqQuotation';
+import { readPricedRequest, type PricedRequest } from '../../records/reqQuotation';
 import type { ResOrderItem } from '../../records/resOrderItem';
 import { exposeToHost, parseHostJson } from '../../toolkit/bridge';
 import { onReady } from '../../toolkit/dom';
@@ -27,15 +27,14 @@ function saveReqQuotation(reqQuotationJson: string): void {
   // A null code (the host's area record had none) reads as a missing one, a number by its digits;
   // the request keeps it as given.
   page.areaCode = req.areaCode === null || req.areaCode === undefined ? '' : String(req.areaCode);
-  page.businessNo = req.businessNo;
-  page.feeChangeFlag = req.feeChangeFlag ?? '';
+  page.feeChangeFlag = req.feeChangeFlag;
   applyPurchaseFallback(req.carInfo);
   calActual(req);
   page.seatCount = req.carInfo.seatCount;
   page.carImportFlag = req.carInfo.countryNature === '2' ? '进口' : '国产';
 }
 
-function calActual(req: ReqQuotation): void {
+function calActual(req: PricedRequest): void {
   const bases = priceBases(req);
   page.carPrice = bases.carPrice;
   page.minValue = bases.minValue;
@@ -47,7 +46,7 @@ function calActual(req: ReqQuotation): void {
 function drawPlan(kind: ReadKind): void {
   page.kind = kind;
   initKindDetails(kind.kindDetailList);
-  fillRows(kind.kindDetailList, page.reqQuo?.carInfo?.countryNature);
+  fillRows(kind.kindDetailList, page.reqQuo?.carInfo.countryNature);
 }
 
 /** Draws a plan afresh, whatever was drawn before. */

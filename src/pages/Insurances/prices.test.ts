@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { ReqQuotation } from '../../records/reqQuotation';
+import type { HostRecord } from '../../records/hostJson';
+import type { PricedRequest } from '../../records/reqQuotation';
 import { applyPurchaseFallback, priceBases, repairBounds } from './prices';
 
 function request(
   enrollDate: string,
   startDateBI: string,
   startDateCI: string,
-  extra: Partial<ReqQuotation> = {},
-) {
+  extra: HostRecord = {},
+): PricedRequest {
   return {
     startDateBI,
     startDateCI,
     feeChangeFlag: '0',
     carInfo: { enrollDate, basePrice: 130000, purchasePrice: 112700 },
     ...extra,
-  } as ReqQuotation;
+  };
 }
 
 describe('price bases and depreciation', () => {
@@ -38,8 +39,8 @@ describe('price bases and depreciation', () => {
     expect(bases).toEqual({ carPrice: 130000, minValue: 26000, actualValue: 128440 });
   });
 
-  it('gives 0 as price base for a request without vehicle', () => {
-    expect(priceBases({})).toEqual({ carPrice: 0, minValue: 0, actualValue: 0 });
+  it('gives 0 as price base for a vehicle without prices', () => {
+    expect(priceBases({ carInfo: {} })).toEqual({ carPrice: 0, minValue: 0, actualValue: 0 });
   });
 });
 
@@ -53,8 +54,8 @@ describe('purchase-price fallback', () => {
     [1, 1],
     [112700, 112700],
   ])('purchase price %j leaves as %j', (purchasePrice, expected) => {
-    const carInfo = { basePrice: 130000, purchasePrice } as Record<string, unknown>;
-    if (purchasePrice === undefined) delete carInfo.purchasePrice;
+    const carInfo: PricedRequest['carInfo'] =
+      purchasePrice === undefined ? { basePrice: 130000 } : { basePrice: 130000, purchasePrice };
     applyPurchaseFallback(carInfo);
     expect(carInfo.purchasePrice).toBe(expected);
   });

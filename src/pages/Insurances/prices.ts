@@ -2,7 +2,7 @@ import { toNumber2 } from '../../toolkit/commonUtil';
 import { parseDateText } from '../../toolkit/dates';
 import { monthsBetween } from './months';
 import { optionsOf, type ElementItem } from '../../records/elements';
-import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
+import type { PricedRequest } from '../../records/reqQuotation';
 import { numberOf } from './numbers';
 
 /** Lower and upper repair-shop rate bounds: domestic (A) and imported (B) vehicles. */
@@ -42,10 +42,10 @@ export function repairBounds(elements: readonly ElementItem[], held: RepairBound
  * Replaces a missing or sub-1 purchase price by the base price; the changed value goes out with the
  * request, since the insurers quote vehicle covers on it.
  */
-export function applyPurchaseFallback(carInfo: CarInfo): void {
-  const price: unknown = carInfo.purchasePrice;
+export function applyPurchaseFallback(carInfo: PricedRequest['carInfo']): void {
+  const price = carInfo.purchasePrice;
   const missing = price === undefined || price === null || !(numberOf(price) >= 1);
-  if (missing) carInfo.purchasePrice = carInfo.basePrice as number;
+  if (missing) carInfo.purchasePrice = carInfo.basePrice;
 }
 
 /** The price bases of a vehicle. */
@@ -56,13 +56,12 @@ export interface PriceBases {
 }
 
 /** Whole months from registration to the earlier start date; undefined when a date cannot be read. */
-export function vehicleAgeMonths(req: ReqQuotation): number | undefined {
-  const enroll = req.carInfo?.enrollDate;
-  const dates = [req.startDateBI, req.startDateCI];
-  if (typeof enroll !== 'string' || !parseDateText(enroll)) return undefined;
-  if (!dates.every((d): d is string => typeof d === 'string' && parseDateText(d) !== undefined))
-    return undefined;
-  const [bi, ci] = dates as [string, string];
+export function vehicleAgeMonths(req: PricedRequest): number | undefined {
+  const enroll = req.carInfo.enrollDate;
+  const { startDateBI: bi, startDateCI: ci } = req;
+  const readable = (date: unknown): date is string =>
+    typeof date === 'string' && parseDateText(date) !== undefined;
+  if (!readable(enroll) || !readable(bi) || !readable(ci)) return undefined;
   const reference = bi.slice(0, 10) <= ci.slice(0, 10) ? bi : ci;
   return monthsBetween(enroll.slice(0, 10), reference.slice(0, 10));
 }
@@ -76,8 +75,8 @@ export function depreciate(carPrice: number, months: number | undefined): number
 }
 
 /** Price base, floor of the theft amounts and depreciated value, after the purchase-price fallback. */
-export function priceBases(req: ReqQuotation): PriceBases {
-  const car = req.carInfo ?? {};
+export function priceBases(req: PricedRequest): PriceBases {
+  const car = req.carInfo;
   const base = req.feeChangeFlag === '1' ? car.basePrice : car.purchasePrice;
   const carPrice = Number.isFinite(numberOf(base)) ? numberOf(base) : 0;
   return {

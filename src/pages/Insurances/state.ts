@@ -1,6 +1,6 @@
 import type { CarTaxInfo, TaxPaidAreaModel } from '../../records/carTaxInfo';
 import type { ReadKind } from '../../records/kind';
-import type { ReqQuotation } from '../../records/reqQuotation';
+import type { PricedRequest } from '../../records/reqQuotation';
 import { getDomById } from '../../toolkit/dom';
 import type { RepairBounds } from './prices';
 
@@ -10,10 +10,10 @@ import type { RepairBounds } from './prices';
  * confirmation both name it from there.
  */
 export const page = {
-  reqQuo: undefined as ReqQuotation | undefined,
+  reqQuo: undefined as PricedRequest | undefined,
   areaCode: '',
-  businessNo: undefined as string | undefined,
-  feeChangeFlag: '',
+  /** As the request gave it; only "1" (a fee-reform area) is told apart. */
+  feeChangeFlag: undefined as unknown,
   carPrice: 0,
   minValue: 0,
   actualValue: 0,

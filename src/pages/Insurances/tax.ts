@@ -9,7 +9,7 @@ import {
   type TaxFormRecord,
   type TaxPaidAreaModel,
 } from '../../records/carTaxInfo';
-import { hostText, valueText } from '../../records/hostJson';
+import { hostText, isRecord, valueText } from '../../records/hostJson';
 import { parseHostJson, request } from '../../toolkit/bridge';
 import { notice } from '../../toolkit/commonUtil';
 import { byId, getDomById, hide, inputById, onTap, replaceChildren, show, toggle } from '../../toolkit/dom';
@@ -124,7 +124,8 @@ function savehfname(hfNames: string): void {
   }
   byId('styletax').textContent = tax.optname;
   byId('jslxTypeShow').textContent = tax.optname;
-  const owner = page.reqQuo?.ownerInfo;
+  const given = page.reqQuo?.ownerInfo;
+  const owner = isRecord(given) ? given : undefined;
   const ownerText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
   carTaxInfo.taxPayerName = ownerText(owner?.carOwner);
   carTaxInfo.taxPayerCertiType = ownerText(owner?.identifyType);

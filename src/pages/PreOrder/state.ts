@@ -1,6 +1,7 @@
 import type { Pca } from '../../records/pca';
-import type { CarInfo, ReqQuotation } from '../../records/reqQuotation';
-import type { ExtendInfo, FormQuotation } from '../../records/resQuotation';
+import type { HostRecord } from '../../records/hostJson';
+import type { SetupRequest } from '../../records/reqQuotation';
+import type { FormQuotation } from '../../records/resQuotation';
 import type { DriverEntry } from '../../records/driverList';
 import type { VehicleModel } from '../../records/vehicleModel';
 import type { ElementItem, ElementOption } from '../../records/elements';
@@ -25,39 +26,42 @@ export type Bound = number | string;
  * value that starts unset is optional, so the initial state names only what starts set.
  */
 export interface PreOrderState {
-  reqQuo?: ReqQuotation | undefined;
+  reqQuo?: SetupRequest | undefined;
   resQuo?: FormQuotation | undefined;
-  quoteNo: string;
-  businessNo: string | undefined;
-  /** As the request gave it: sent back so, its digits choose the Beijing rules. */
+  // The request's and the quotation's values below are kept as the host gave them: the form
+  // compares them, shows them or sends them back, and reads no more of them than that.
+  quoteNo: unknown;
+  businessNo: unknown;
+  /** Sent back as given; its digits choose the Beijing rules. */
   areaCode: unknown;
-  partnerCode?: string | undefined;
-  agencyCode?: string | undefined;
-  feeChangeFlag?: string | undefined;
+  partnerCode?: unknown;
+  agencyCode?: unknown;
+  feeChangeFlag?: unknown;
   /** The quote owner's identity type; `initIdentityType` preselects it. */
   identifyType: string | undefined;
   applyQueryCode?: unknown;
   forceQueryCode?: unknown;
   cicpTransrNo?: unknown;
-  FeeRateRange?: ExtendInfo[] | undefined;
+  /** The quotation's extension entries; the first goes back with the confirmation. */
+  FeeRateRange?: unknown[] | undefined;
   /** Whom the insured copies. */
   checkSameTypeFlag: InsuredMode;
-  oldEnrollDate?: string | undefined;
-  oldBasePrice?: number | undefined;
-  oldPurchasePrice?: number | null | undefined;
-  oldTransFlag?: string | undefined;
+  oldEnrollDate?: unknown;
+  oldBasePrice?: unknown;
+  oldPurchasePrice?: unknown;
+  oldTransFlag?: unknown;
   oldTransferDate?: string | undefined;
-  oldInstantInureFlagBI?: string | undefined;
-  oldInstantInureFlagCI?: string | undefined;
+  oldInstantInureFlagBI?: unknown;
+  oldInstantInureFlagCI?: unknown;
   oldStartDateBI?: string | undefined;
   oldStartDateCI?: string | undefined;
-  oldRunAreaCode?: string | null | undefined;
+  oldRunAreaCode?: unknown;
   carFairValue?: number | undefined;
   /** The first setup's fair value; a later setup keeps it as the base of the fair-value rate. */
   oldCarFairValue?: number | undefined;
   basePrice?: number | undefined;
-  resEndDateBI?: string | null | undefined;
-  resEndDateCI?: string | null | undefined;
+  resEndDateBI?: unknown;
+  resEndDateCI?: unknown;
   floatDownRate?: number | undefined;
   floatUpRate?: number | undefined;
   eleRateDefault: number;
@@ -128,7 +132,7 @@ export function resetState(): void {
 }
 
 /** The shared vehicle record of request and response, once setup has run. */
-export function carInfo(): CarInfo | undefined {
+export function carInfo(): HostRecord | undefined {
   return state.reqQuo?.carInfo;
 }
 

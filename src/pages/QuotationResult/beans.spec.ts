@@ -174,6 +174,16 @@ test.describe('bean arithmetic with the cap', () => {
     await expect(page.locator('.jdProdDetail.lastItemDetail')).toHaveText('<i>券</i>12.5');
     await expect(page.locator('#tk_check_a30_2027-03-31')).toBeChecked();
   });
+
+  test('a coupon name that is a number shows as its text, one that is a record or null as none', async ({
+    host,
+    page,
+  }) => {
+    const named = (no: string, name: unknown) => ({ ...coupon(no, 1), name });
+    await fill(host, { usedTickets: [named('a', 8), named('b', { text: '券' }), named('c', null)] });
+    await page.click('#jdProd');
+    await expect(page.locator('#tickets .detail')).toHaveText(['81', '1', '1']);
+  });
 });
 
 test.describe('送银豆', () => {

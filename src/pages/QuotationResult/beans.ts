@@ -1,3 +1,4 @@
+import { valueText } from '../../records/hostJson';
 import type { Beans, UsedTicket } from '../../records/resQuotation';
 import { ticketConfirm, type TicketConfirm } from '../../records/ticketConfirm';
 import { toNumber2 } from '../../toolkit/commonUtil';
@@ -52,7 +53,7 @@ function couponRow(ticket: UsedTicket, last: boolean): HTMLElement {
     String(ticket.amount),
   );
   // The name shares the box's label, so a thumb on the name ticks as well as one on the small box.
-  const label = el('label', { class: 'coupon' }, box, ticket.name ?? '');
+  const label = el('label', { class: 'coupon' }, box, valueText(ticket.name) ?? '');
   return detailRow('jdProdDetail', label, '', value, last ? 'lastItemDetail' : '');
 }
 

@@ -51,7 +51,7 @@ export function getZhongAnDate(now: Date = new Date()): string {
 }
 
 /** ZhongAn takes no instant start from 22:00 on: the rule time would fall on the next day. */
-export function instantStartRefused(partnerCode: string | undefined, now: Date = new Date()): boolean {
+export function instantStartRefused(partnerCode: unknown, now: Date = new Date()): boolean {
   return partnerCode === ZHONGAN && now.getHours() >= 22;
 }
 

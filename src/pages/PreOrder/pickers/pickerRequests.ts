@@ -16,7 +16,8 @@ export interface DateForm {
   text(id: string): string;
   /** Whether a switch is on. */
   on(id: string): boolean;
-  partnerCode: string | undefined;
+  /** As the request gave it; only ZhongAn's code is told apart. */
+  partnerCode: unknown;
   /** Whole-hour start times; undefined when the field display named no start-hour option. */
   onlyHourFlag: boolean | undefined;
 }

@@ -1,12 +1,7 @@
 import { parseHostJson } from '../../../toolkit/bridge';
 import { byId, hide, inputById, show, toggle, toggleClass } from '../../../toolkit/dom';
-import { hostNumber, textOf, valueText } from '../../../records/hostJson';
-import {
-  readSetupRequest,
-  type CarInfo,
-  type OwnerInfo,
-  type ReqQuotation,
-} from '../../../records/reqQuotation';
+import { hostNumber, textOf, valueText, type HostRecord } from '../../../records/hostJson';
+import { readSetupRequest, type SetupRequest } from '../../../records/reqQuotation';
 import { readFormQuotation, type FormQuotation } from '../../../records/resQuotation';
 import { chooseRunArea } from '../drivers/drivingArea';
 import {
@@ -30,7 +25,7 @@ function setValue(id: string, value: unknown): void {
   writeAt(id, valueText(value) ?? '');
 }
 
-function takeBounds(response: FormQuotation, car: CarInfo): void {
+function takeBounds(response: FormQuotation, car: HostRecord): void {
   const { minSumDiscount, maxSumDiscount } = response;
   if (isGivenBound(minSumDiscount) && isGivenBound(maxSumDiscount)) {
     state.ele_discount_down = minSumDiscount;
@@ -45,14 +40,14 @@ function takeBounds(response: FormQuotation, car: CarInfo): void {
 
 // From here on the request and the response hold one vehicle record, so a change through either
 // (the submission's, the model editor's) is seen through both.
-function shareVehicle(request: ReqQuotation & { carInfo: CarInfo }, responseCar: CarInfo): CarInfo {
+function shareVehicle(request: SetupRequest, responseCar: HostRecord): HostRecord {
   if ('enrollDate' in request.carInfo) responseCar.enrollDate = request.carInfo.enrollDate;
   if ('basePrice' in request.carInfo) responseCar.basePrice = request.carInfo.basePrice;
   request.carInfo = responseCar;
   return responseCar;
 }
 
-function showFairValue(car: CarInfo): void {
+function showFairValue(car: HostRecord): void {
   state.carFairValue = hostNumber(car.actualValue);
   if (state.carFairValue !== undefined) car.carFairValue = state.carFairValue;
   if (state.oldCarFairValue === undefined) state.oldCarFairValue = state.carFairValue;
@@ -65,7 +60,7 @@ function showFairValue(car: CarInfo): void {
   writeAt('carFairRate', fairRatioText(state.carFairValue, state.oldCarFairValue));
 }
 
-function showPrices(car: CarInfo): void {
+function showPrices(car: HostRecord): void {
   state.basePrice = hostNumber(car.basePrice);
   state.oldPurchasePrice = car.purchasePrice;
   const { floatDownRate, floatUpRate } = state;
@@ -82,7 +77,7 @@ function showPrices(car: CarInfo): void {
   }
 }
 
-function showTransfer(car: CarInfo): void {
+function showTransfer(car: HostRecord): void {
   state.oldTransFlag = car.transferVehicleFlag;
   const transferred = car.transferVehicleFlag === '1';
   inputById('transferFlag').checked = transferred;
@@ -92,7 +87,7 @@ function showTransfer(car: CarInfo): void {
   state.oldTransferDate = date;
 }
 
-function showStart(kind: Kind, request: ReqQuotation, response: FormQuotation): string {
+function showStart(kind: Kind, request: SetupRequest, response: FormQuotation): string {
   const effective = kind === 'BI' ? response.businessEffectiveDate : response.compelEffectiveDate;
   const responseDate = response[`startDate${kind}` as const];
   const requestDate = request[`startDate${kind}` as const];
@@ -115,14 +110,14 @@ function showEnd(kind: Kind, response: FormQuotation): void {
 }
 
 // The start and end of a kind, and what a later submission compares them with.
-function showPeriod(kind: Kind, request: ReqQuotation, response: FormQuotation): void {
+function showPeriod(kind: Kind, request: SetupRequest, response: FormQuotation): void {
   state[`oldStartDate${kind}`] = showStart(kind, request, response);
   state[`oldInstantInureFlag${kind}`] = request[`instantInureFlag${kind}`];
   state[`resEndDate${kind}`] = response[`endDate${kind}`];
   showEnd(kind, response);
 }
 
-function showOwner(owner: OwnerInfo): void {
+function showOwner(owner: HostRecord): void {
   setValue('owner_name', owner.carOwner);
   setValue('owner_cert', owner.identifyNumber);
   setValue('rec_name', owner.carOwner);
@@ -160,7 +155,7 @@ export function initPage(reqQuotationJson: string, resQuotationJson: string): vo
   if (!request || !response) return;
   state.reqQuo = request;
   state.resQuo = response;
-  const responseCar: CarInfo = response.carInfo;
+  const responseCar = response.carInfo;
   takeBounds(response, responseCar);
   for (const key of RESPONSE_KEYS) state[key] = response[key];
   toggle(byId('sjdisclause'), state.agencyCode === 'TX4');

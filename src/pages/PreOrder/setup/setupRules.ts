@@ -1,4 +1,3 @@
-import type { ExtendInfo } from '../../../records/resQuotation';
 import { hostNumber, isRecord } from '../../../records/hostJson';
 import type { Bound } from '../state';
 import { ZHONGAN } from '../period/periodDates';
@@ -85,13 +84,14 @@ export interface FeeRatioSetting {
   hideRow: boolean;
   /** True when an entry shows the fee-ratio hint. */
   showHint: boolean;
-  list: ExtendInfo[];
+  /** The entries as the quotation gave them. */
+  list: unknown[];
 }
 
 /** Walks the extension entries in order; undefined for a missing or empty list, which changes nothing. */
 export function feeRatioSetting(extendInfoList: unknown): FeeRatioSetting | undefined {
   if (!Array.isArray(extendInfoList) || extendInfoList.length === 0) return undefined;
-  const setting: FeeRatioSetting = { hideRow: false, showHint: false, list: extendInfoList as ExtendInfo[] };
+  const setting: FeeRatioSetting = { hideRow: false, showHint: false, list: extendInfoList };
   for (const entry of extendInfoList) {
     if (!isRecord(entry)) continue;
     const value = entry.value;

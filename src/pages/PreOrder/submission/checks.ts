@@ -116,7 +116,7 @@ export interface ZhongAnStart {
  */
 export function zhongAnStart(
   form: FormValues,
-  partnerCode: string | undefined,
+  partnerCode: unknown,
   ruleTime: string,
   now: Date,
 ): ZhongAnStart | { refusal: Refusal } {

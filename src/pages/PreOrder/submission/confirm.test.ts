@@ -8,6 +8,7 @@ import {
   OWNER_CERT,
   SHENZHEN,
   person,
+  type SetUpState,
   validForm,
   validPage,
 } from '../testing/testValues';
@@ -34,7 +35,7 @@ beforeEach(() => {
   said = [];
 });
 
-type Change = (form: FormValues, page: PreOrderState) => void;
+type Change = (form: FormValues, page: SetUpState) => void;
 
 // One value wrong each, in the order the checks run; the message each earns.
 const REFUSALS: [string, Change, string][] = [
@@ -741,7 +742,7 @@ describe('the changed quotation request', () => {
       runAreaCode: '03',
     });
     // One vehicle record for request and response.
-    expect(page.resQuo?.carInfo).toBe(req.carInfo);
+    expect(page.resQuo.carInfo).toBe(req.carInfo);
   });
 
   it('sends the end dates and the quotation end hours of a short term', () => {
@@ -788,8 +789,9 @@ describe('the changed quotation request', () => {
   it('puts the drivers between the owner and the insured', () => {
     const page = validPage();
     page.driverInfos = [{ insuredFlag: '0001000', insuredName: '司机', drivingLicenseNo: 'D1' }];
-    const list = confirmed(run(validForm(), page)).reqQuotation.insuredInfoList ?? [];
-    expect(list.map((entry) => entry.insuredFlag)).toEqual(['0010000', '0001000', '0100000', '1000000']);
+    const list = confirmed(run(validForm(), page)).reqQuotation.insuredInfoList;
+    const flags = ['0010000', '0001000', '0100000', '1000000'];
+    expect(list).toMatchObject(flags.map((insuredFlag) => ({ insuredFlag })));
   });
 
   it('sends the same lines and persons on a second confirm', () => {
@@ -846,7 +848,7 @@ describe('the re-quote decision', () => {
       'CAIC in Beijing',
       (_f, p) => (
         (p.areaCode = '110105'),
-        (p.reqQuo = { ...p.reqQuo, ownerInfo: { ...p.reqQuo?.ownerInfo, mobile: '13800138000', sex: '0' } })
+        (p.reqQuo = { ...p.reqQuo, ownerInfo: { ...p.reqQuo.ownerInfo, mobile: '13800138000', sex: '0' } })
       ),
     ],
     [

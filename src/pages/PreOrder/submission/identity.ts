@@ -23,8 +23,8 @@ function party(person: Person): IdentityParty {
 
 /** The page values the record carries. */
 export interface IdentityPage {
-  partnerCode: string | undefined;
-  quoteNo: string;
+  partnerCode: unknown;
+  quoteNo: unknown;
 }
 
 /** The identity-collection record, or the refusal of a missing certificate detail; with the messages of the numbers. */

@@ -1,5 +1,5 @@
 import { isRecord, type HostRecord } from '../../../records/hostJson';
-import type { OwnerInfo, ReqQuotation } from '../../../records/reqQuotation';
+import type { SetupRequest } from '../../../records/reqQuotation';
 import type { PreOrderState } from '../state';
 import type { SubmittedStart } from './checks';
 import { flag, type FormValues } from '../form/formValues';
@@ -101,10 +101,10 @@ export function reQuoteFlag(
   form: FormValues,
   starts: Starts,
   page: RequoteState,
-  owner: OwnerInfo | undefined,
+  owner: HostRecord | undefined,
   records: PersonRecords,
 ): boolean {
-  const quoted: OwnerInfo = owner ?? {};
+  const quoted: HostRecord = owner ?? {};
   return (
     ALWAYS_REQUOTE.some((code) => code === page.partnerCode) ||
     isBeijing(page.areaCode) ||
@@ -139,15 +139,15 @@ export function reQuoteFlag(
  * vehicle record is changed where it stands, since the quotation response holds the same record.
  */
 export function completeRequest(
-  req: ReqQuotation,
+  req: SetupRequest,
   form: FormValues,
   starts: Starts,
   page: RequestState,
   records: PersonRecords,
-): ReqQuotation {
+): SetupRequest {
   // The application sends the form's texts where the quotation held numbers, so neither record's
   // types bind these values.
-  Object.assign(req.carInfo || (req.carInfo = {}), {
+  Object.assign(req.carInfo, {
     purchasePrice: form.purchasePrice,
     transferVehicleFlag: flag(form.transferFlag),
     transferDate: form.transferDate,

@@ -159,8 +159,8 @@ export function invoiceInfo(form: FormValues, applicant: PersonRecord): InvoiceI
 
 /** The page values the application record carries. */
 export interface InsureState {
-  businessNo: string | undefined;
-  quoteNo: string;
+  businessNo: unknown;
+  quoteNo: unknown;
   areaCode: unknown;
   showAddressFlag: boolean | undefined;
   rec_p_c_aData: Pca;

@@ -1,6 +1,6 @@
 // A whole, valid application form (a family car in Shenzhen with CAIC) as plain values, for the
 // confirmation's tests to change one value at a time, and the sample values several tests share.
-import type { ReqQuotation } from '../../../records/reqQuotation';
+import type { SetupRequest } from '../../../records/reqQuotation';
 import type { FormQuotation } from '../../../records/resQuotation';
 import { initialState, type PreOrderState } from '../state';
 import type { FormValues, PersonFields } from '../form/formValues';
@@ -118,7 +118,7 @@ export const END_AND_NUMBER_KEYS = [
   'orderDiscount',
 ];
 
-export function quotationRequest(): ReqQuotation {
+export function quotationRequest(): SetupRequest {
   return {
     startDateBI: '2027-01-02',
     startDateCI: '2027-01-02',
@@ -138,9 +138,12 @@ export function quotationRequest(): ReqQuotation {
   };
 }
 
-export function validPage(): PreOrderState {
+/** The form's state as a setup leaves it, with the request and the quotation it was set up from. */
+export type SetUpState = PreOrderState & { reqQuo: SetupRequest; resQuo: FormQuotation };
+
+export function validPage(): SetUpState {
   const reqQuo = quotationRequest();
-  const resQuo = { quoteNo: 'Q001', carInfo: reqQuo.carInfo } as FormQuotation;
+  const resQuo: FormQuotation = { quoteNo: 'Q001', carInfo: reqQuo.carInfo };
   return {
     ...initialState(),
     reqQuo,

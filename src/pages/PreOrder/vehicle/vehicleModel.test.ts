@@ -27,8 +27,8 @@ function nextConfirm() {
   return outcome.confirm;
 }
 
-const passengers = (kindList: unknown[] | undefined): unknown =>
-  kindList?.find((line) => isRecord(line) && line.kindCode === 'D12');
+const passengers = (kindList: unknown): unknown =>
+  Array.isArray(kindList) ? kindList.find((line) => isRecord(line) && line.kindCode === 'D12') : undefined;
 
 describe('a model answer, as the next confirmation sends it', () => {
   it('without one, the confirmation does not quote again', () => {
@@ -52,7 +52,8 @@ describe('a model answer, as the next confirmation sends it', () => {
       unitAmount: '10000',
       quantity: 6,
     });
-    expect(confirm.reqQuotation.kindList?.[0]).toEqual({ kindCode: 'B', amount: '1000000' });
+    // The other line stays first, as it was.
+    expect(confirm.reqQuotation.kindList).toEqual([{ kindCode: 'B', amount: '1000000' }, expect.anything()]);
   });
 
   it('with a seat count that is no number quotes again and leaves the lines as they were', () => {
