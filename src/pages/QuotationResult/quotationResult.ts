@@ -17,8 +17,8 @@ import { serviceCode } from './serviceCode';
 
 let partner: Partner = { name: '', code: '' };
 // Set from the request by initPage only; the repeated-quotation fill has no request.
-let miniareaCode = '';
-let dgAreaCode = '';
+let provinceCode = '';
+let cityCode = '';
 
 function savepantercode(name: unknown, code: unknown): void {
   partner = readPartner(name, code);
@@ -39,8 +39,8 @@ function initPage(responseJson: unknown, requestJson: unknown): void {
   const req = parseHostRecord(requestJson);
   if (!beans || !req) return refuseFill('initPage');
   const areaCode = textOf(req, 'areaCode') ?? '';
-  miniareaCode = areaCode.slice(0, 2);
-  dgAreaCode = areaCode.slice(0, 4);
+  provinceCode = areaCode.slice(0, 2);
+  cityCode = areaCode.slice(0, 4);
   fill(response, beans);
 }
 
@@ -61,7 +61,7 @@ function shareBJ(): void {
 }
 
 function enjoyService(): void {
-  const code = serviceCode(partner.code, miniareaCode, dgAreaCode);
+  const code = serviceCode(partner.code, provinceCode, cityCode);
   if (code !== undefined) request('quotationResult/service/show', code, 'enjoyService');
 }
 

@@ -3,21 +3,17 @@
  * insured in (the first two and first four digits of the area code). Undefined for a partner that has
  * no service content.
  */
-export function serviceCode(
-  partnercode: string,
-  miniareaCode: string,
-  dgAreaCode: string,
-): string | undefined {
-  switch (partnercode) {
+export function serviceCode(partnerCode: string, provinceCode: string, cityCode: string): string | undefined {
+  switch (partnerCode) {
     case 'CAIC':
-      return miniareaCode === '43' ? 'CAICHN' : 'CAIC';
+      return provinceCode === '43' ? 'CAICHN' : 'CAIC';
     case 'CPIC':
-      if (miniareaCode === '41') return 'TBTK';
-      if (dgAreaCode === '4419') return 'CPICDG';
-      return dgAreaCode === '4403' ? 'CPICSZ' : 'CPIC';
+      if (provinceCode === '41') return 'TBTK';
+      if (cityCode === '4419') return 'CPICDG';
+      return cityCode === '4403' ? 'CPICSZ' : 'CPIC';
     case 'GPIC':
     case 'CCIC':
-      return partnercode;
+      return partnerCode;
     default:
       return undefined;
   }
