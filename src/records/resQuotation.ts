@@ -22,23 +22,6 @@ export interface UsedTicket {
   [key: string]: unknown;
 }
 
-/**
- * One insurer's quotation as the result screen reads it: the five totals as numbers (a text in their
- * place makes it unreadable) and the coverage lines. `sumPremium` is `sumPremiumBI` + `sumPremiumCI`
- * + `carShipTax` as the insurer gives it, never recomputed; `benchmarkSumPremium`, the standard price,
- * equals `carShipTax` when the insurer gives no standard premiums. Every other key is read where it
- * is used, and keys no page reads travel on.
- */
-export interface ResQuotation {
-  sumPremium: number;
-  sumPremiumBI: number;
-  sumPremiumCI: number;
-  carShipTax: number;
-  benchmarkSumPremium: number;
-  kindList: ResKindLine[];
-  [key: string]: unknown;
-}
-
 /** The figures of an earlier quotation that a repeated quotation is compared with. */
 export interface EarlierTotals {
   sumPremium: number;
@@ -82,6 +65,15 @@ const QUOTATION_CHECKS = {
   carShipTax: isJsonNumber,
   kindList: isKindList,
 };
+
+/**
+ * One insurer's quotation as the result screen reads it: the five totals as numbers (a text in their
+ * place makes it unreadable) and the coverage lines. `sumPremium` is `sumPremiumBI` + `sumPremiumCI`
+ * + `carShipTax` as the insurer gives it, never recomputed; `benchmarkSumPremium`, the standard price,
+ * equals `carShipTax` when the insurer gives no standard premiums. Every other key is read where it
+ * is used, and keys no page reads travel on.
+ */
+export type ResQuotation = Checked<typeof QUOTATION_CHECKS>;
 
 /**
  * The response when it carries what the quotation view draws: the five totals as numbers and a
